@@ -1,0 +1,35 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildSettingNames } from './buildSettings';
+import { editionFor } from './editions';
+
+// Every edition is one build of this code base; FLAVOUR picks it (default pex).
+const flavour = process.env.FLAVOUR ?? 'pex';
+const edition = editionFor(flavour);
+
+const settings = Object.fromEntries(
+  buildSettingNames.map((name) => [name, process.env[name] ?? '']),
+);
+if (!settings.ID4_REDIRECT_URI) settings.ID4_REDIRECT_URI = `${edition.scheme}://oauthredirect`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: edition.appName,
+  slug: 'halvora',
+  scheme: edition.scheme,
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: edition.icon,
+  userInterfaceStyle: 'light',
+  plugins: [
+    ['expo-splash-screen', { image: edition.splash, imageWidth: 200, backgroundColor: '#FFFFFF' }],
+  ],
+  ios: { bundleIdentifier: edition.bundleId, supportsTablet: false },
+  android: { package: edition.bundleId },
+  web: { favicon: './assets/favicon.png', name: edition.appName },
+  extra: {
+    flavour,
+    appName: edition.appName,
+    ...settings,
+  },
+});

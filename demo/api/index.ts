@@ -1,0 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { success } from './envelope';
+
+// The product API's stand-in; each feature adds its routes as a plugin registered here.
+export const apiRoutes: FastifyPluginAsync = async (api) => {
+  api.get('/health', async () => success({ status: 'ok' }));
+};

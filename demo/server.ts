@@ -1,0 +1,44 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { apiRoutes } from './api';
+import { RequestLog } from './requestLog';
+
+export type DemoOptions = { distDir?: string; logger?: boolean };
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+export async function buildDemoServer(options: DemoOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const requestLog = new RequestLog();
+
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/__demo')) {
+      requestLog.record(request.method, request.url, request.headers, request.body);
+    }
+  });
+
+  // Test controls: read and clear the request log.
+  app.get('/__demo/requests', async () => requestLog.list());
+  app.delete('/__demo/requests', async () => {
+    requestLog.clear();
+    return { cleared: true };
+  });
+
+  await app.register(apiRoutes, { prefix: '/api' });
+
+  const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // The web build is a single page: unknown paths outside the services get the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return app;
+}

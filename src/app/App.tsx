@@ -1,0 +1,72 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type PropsWithChildren } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/app/AppContext';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
+import { PassThroughProvider } from '@/app/PassThroughProvider';
+import { MatomoProvider } from '@/app/analytics/MatomoProvider';
+import { logger } from '@/app/logger';
+import { queryClient } from '@/app/queryClient';
+import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
+
+applyLoadTimeSettings();
+
+// Places held for providers of features still to come, in their order in the tree.
+const AlertProvider = PassThroughProvider;
+const LoadingIndicatorProvider = PassThroughProvider;
+const RemoteNotificationManager = PassThroughProvider;
+const TourProvider = PassThroughProvider;
+const AutocompleteContextProvider = PassThroughProvider;
+const InAppUpdateAlert = () => null;
+
+function onReady() {
+  hideNativeSplash();
+}
+
+function ProviderTree({ children }: PropsWithChildren) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <AppProvider>
+          <InAppUpdateProvider>
+            <AlertProvider>
+              <LoadingIndicatorProvider>
+                <MatomoProvider>
+                  <RemoteNotificationManager>
+                    <CTAHandlerProvider>
+                      <TourProvider>
+                        <AutocompleteContextProvider>{children}</AutocompleteContextProvider>
+                      </TourProvider>
+                    </CTAHandlerProvider>
+                  </RemoteNotificationManager>
+                </MatomoProvider>
+              </LoadingIndicatorProvider>
+            </AlertProvider>
+            <InAppUpdateAlert />
+          </InAppUpdateProvider>
+        </AppProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+export function App() {
+  useEffect(() => {
+    runMountSteps();
+    init(() => Promise.resolve())
+      .then(() => logger.log('init settled'))
+      .catch((error) => logger.log('init stopped', error));
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <ProviderTree>
+        <AppNavigationContainer onReady={onReady} />
+      </ProviderTree>
+    </ErrorBoundary>
+  );
+}

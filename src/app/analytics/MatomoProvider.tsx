@@ -1,0 +1,3 @@
+import { PassThroughProvider } from '@/app/PassThroughProvider';
+
+export const MatomoProvider = PassThroughProvider;

@@ -1,0 +1,1 @@
+export const appName = { name: 'Halvora', displayName: 'Halvora' } as const;

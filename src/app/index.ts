@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+import { appName } from '@/app/appName';
+import { startRoot } from '@/platform/startRoot';
+
+AppRegistry.registerComponent(appName.name, () => App);
+startRoot(appName.name);
