@@ -22,6 +22,8 @@ const buildSettingNames = /** @type {const} */ ([
   'HUCU_ANDROID_PACKAGE',
   'PATIENT_PORTAL_URL',
   'ANNUAL_MEMBERSHIP_HASH',
+  'MAPS_IOS_HOST',
+  'MAPS_ANDROID_HOST',
 ]);
 
 module.exports = { buildSettingNames };

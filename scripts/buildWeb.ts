@@ -6,7 +6,15 @@ import { parseArgs } from 'node:util';
 import { loadDemoEnv } from '../demo/env';
 
 const root = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'assets', 'app.config.ts', 'buildSettings.js', 'editions.js', 'demo/demo.env', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'buildSettings.js',
+  'editions.js',
+  'demo/demo.env',
+  'package-lock.json',
+];
 
 function newestChange(entry: string): number {
   const stats = statSync(entry);

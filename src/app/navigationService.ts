@@ -5,7 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+export type AnyRouteParams = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<AnyRouteParams>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -13,7 +15,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // navigator that declares the route; before the container is attached they do nothing.
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function navigateBack(): void {

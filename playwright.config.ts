@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
+import { editionServers } from './e2e/support/editionServers';
+
+const serve = (flavour: string, port: number, out: string) => ({
+  command: `npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`,
+  url: `http://127.0.0.1:${port}/api/health`,
+  reuseExistingServer: false,
+  timeout: 180_000,
+  stdout: 'ignore' as const,
+  stderr: 'pipe' as const,
+});
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  use: {
+    baseURL: 'http://127.0.0.1:8080',
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    viewport: { width: 390, height: 844 },
+    trace: 'off',
+  },
+  webServer: [
+    serve('pex', 8080, 'dist'),
+    ...editionServers.map(({ flavour, port }) => serve(flavour, port, `dist-e2e/${flavour}`)),
+  ],
+});
