@@ -37,7 +37,13 @@ export class RequestLog {
         return [name, SECRET_HEADERS.includes(name.toLowerCase()) ? maskValue(text) : text];
       }),
     );
-    this.entries.push({ method, path: url, headers: plainHeaders, body: maskBody(body), at: Date.now() });
+    this.entries.push({
+      method,
+      path: url,
+      headers: plainHeaders,
+      body: maskBody(body),
+      at: Date.now(),
+    });
   }
 
   list(): LoggedRequest[] {

@@ -55,7 +55,11 @@ describe('environment-dependent values', () => {
   });
 
   it('STAGE is a beta build, not a production one', () => {
-    expect(buildEnvironment('STAGE', 'ios')).toEqual({ isProd: false, isBeta: true, isAndroid: false });
+    expect(buildEnvironment('STAGE', 'ios')).toEqual({
+      isProd: false,
+      isBeta: true,
+      isAndroid: false,
+    });
   });
 });
 
