@@ -15,3 +15,21 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
   recordError: jest.fn(),
 }));
+
+// A working keychain in memory that keeps the library's own rule for item names.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checked = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore.');
+    return key;
+  };
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(checked(key)) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(checked(key), value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(checked(key));
+    }),
+  };
+});

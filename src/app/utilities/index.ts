@@ -1,0 +1,29 @@
+export { ageCalculator, displayDate, getTimerData, type DateInput } from './dates';
+export {
+  copyToClipboard,
+  openAppSettings,
+  openDialer,
+  openLocationSettings,
+  openMapWithAddress,
+  openMapWithLatAndLong,
+} from './deviceActions';
+export { clearGeolocationWatch, watchGeolocation } from './geolocationWatch';
+export { hasPermission } from './hasPermission';
+export { getRegionForCoordinates, type Coordinates, type MapRegion } from './maps';
+export { buildPaymentNonce, loadInflateWebView, preloadBitMapData, sendMMS } from './nativeBridges';
+export { capitalizedString, displayFullName, displayInitials, displayName } from './names';
+export { isValidPassword, tripleDESEncrypt } from './passwords';
+export { showPermissionUnAvailablePopup } from './permissionPopup';
+export { radiusData, type OptionItem } from './radiusData';
+export { stringWithFormat } from './stringWithFormat';
+export {
+  convertBytesToReadableSize,
+  convertToPlain,
+  fileNameFromURL,
+  formatPhoneNumber,
+  getOnlyNumbersFromString,
+  isEmpty,
+  isNotEmpty,
+} from './strings';
+export { applyShadow, DEVICE_WIDTH } from './styles';
+export { escapeXml } from './xml';

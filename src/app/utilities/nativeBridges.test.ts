@@ -1,0 +1,40 @@
+import { demoPaymentDescriptor } from '@/platform/HVPaymentManager';
+
+import { buildPaymentNonce, sendMMS } from './nativeBridges';
+
+const card = {
+  clientKey: 'client',
+  apiLoginId: 'login',
+  creditCardNumber: '4111111111111111',
+  cvv: '123',
+  expirationMonth: '12',
+  expirationYear: '2030',
+  isProduction: false,
+};
+
+describe('native bridges without the native part', () => {
+  it('calls back once, later, with an opaque nonce that carries nothing of the card', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    buildPaymentNonce(card, onSuccess, onError);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const nonce = onSuccess.mock.calls[0][0];
+    expect(nonce.descriptorValue).toBe(demoPaymentDescriptor);
+    expect(JSON.stringify(nonce)).not.toContain(card.creditCardNumber);
+  });
+
+  it('reports a picture message as failed', () => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+
+    sendMMS('5551234567', '<html />', onSuccess, onFailure);
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,28 @@
+import { requireOptionalNativeModule } from 'expo';
+
+import { logger } from '@/app/logger';
+
+export type MessageManagerModule = {
+  sendMMS(
+    phone: string,
+    html: string,
+    onSuccess: (result?: unknown) => void,
+    onFailure: (error?: unknown) => void,
+  ): unknown;
+  loadInflateWebView(html: string): unknown;
+  preloadBitMapData(): unknown;
+};
+
+// Where the app's own native part is not linked (the browser, tests), picture messages
+// cannot be sent: the send reports failure and the Android preparation steps do nothing.
+const unavailableMessageManager: MessageManagerModule = {
+  sendMMS(_phone, _html, _onSuccess, onFailure) {
+    logger.log('MessageManager is not available on this platform');
+    onFailure('Picture messages are not available on this device');
+  },
+  loadInflateWebView() {},
+  preloadBitMapData() {},
+};
+
+export const MessageManager: MessageManagerModule =
+  requireOptionalNativeModule<MessageManagerModule>('MessageManager') ?? unavailableMessageManager;
