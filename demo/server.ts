@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
 import { RequestLog } from './requestLog';
 
@@ -28,6 +29,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   });
 
   await app.register(apiRoutes, { prefix: '/api' });
+  await app.register(analyticsRoutes);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -7,8 +7,10 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
 import { PassThroughProvider } from '@/app/PassThroughProvider';
 import { MatomoProvider } from '@/app/analytics/MatomoProvider';
+import { matomoInstance } from '@/app/analytics/matomoInstance';
 import { logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
+import { useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
@@ -35,7 +37,7 @@ function ProviderTree({ children }: PropsWithChildren) {
           <InAppUpdateProvider>
             <AlertProvider>
               <LoadingIndicatorProvider>
-                <MatomoProvider>
+                <MatomoProvider instance={matomoInstance}>
                   <RemoteNotificationManager>
                     <CTAHandlerProvider>
                       <TourProvider>
@@ -55,12 +57,17 @@ function ProviderTree({ children }: PropsWithChildren) {
 }
 
 export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+
   useEffect(() => {
     runMountSteps();
     init(() => Promise.resolve())
       .then(() => logger.log('init settled'))
       .catch((error) => logger.log('init stopped', error));
   }, []);
+
+  // The native splash stays up until the faces are ready; a failed load falls back to system text.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <ErrorBoundary>

@@ -1,3 +1,13 @@
-import { PassThroughProvider } from '@/app/PassThroughProvider';
+import { createContext, useMemo, type PropsWithChildren } from 'react';
 
-export const MatomoProvider = PassThroughProvider;
+import type { MatomoTracker } from './MatomoTracker';
+
+export const MatomoContext = createContext<{ instance?: MatomoTracker }>({});
+
+export function MatomoProvider({
+  instance,
+  children,
+}: PropsWithChildren<{ instance: MatomoTracker }>) {
+  const value = useMemo(() => ({ instance }), [instance]);
+  return <MatomoContext.Provider value={value}>{children}</MatomoContext.Provider>;
+}

@@ -1,0 +1,226 @@
+import { Actions, type ActionText } from './Actions';
+import { Category, type CategoryText } from './Category';
+
+// Every action belongs to exactly one category; Onboarding is the category of none.
+const actionsByCategory: readonly [CategoryText, readonly ActionText[]][] = [
+  [
+    Category.search,
+    [
+      Actions.provider_search_category_selection,
+      Actions.provider_name_search,
+      Actions.provider_location_search,
+      Actions.provider_specialty_search,
+      Actions.provider_procedure_search,
+      Actions.provider_advanced_search,
+      Actions.provider_search_filter_combinations,
+      Actions.provider_unfavorite,
+      Actions.dental_procedure_price_updated,
+      Actions.open_action_window,
+      Actions.close_action_window,
+      Actions.update_result_action_window,
+      Actions.view_provider_detail,
+      Actions.view_procedure_search,
+      Actions.provider_call,
+      Actions.view_provider_reviews,
+      Actions.provider_search_open,
+      Actions.provider_favorite,
+      Actions.provider_rate,
+      Actions.provider_locate,
+      Actions.pharmacy_locate,
+      Actions.nominate_submit,
+    ],
+  ],
+  [Category.pre_Registration, [Actions.view_pre_registration]],
+  [
+    Category.wallet,
+    [
+      Actions.add_membership_card,
+      Actions.edit_membership_card,
+      Actions.reorder_membership_card,
+      Actions.delete_membership_card,
+      Actions.view_fullscreen_membership_card,
+    ],
+  ],
+  [Category.accounts, [Actions.switch_account, Actions.add_account, Actions.delete_account]],
+  [
+    Category.profile,
+    [
+      Actions.cancel_membership,
+      Actions.view_compass,
+      Actions.edit_compass,
+      Actions.add_compass,
+      Actions.view_profile,
+      Actions.view_agreement,
+      Actions.update_password,
+    ],
+  ],
+  [
+    Category.dependent,
+    [
+      Actions.dependent_edit,
+      Actions.dependent_delete,
+      Actions.dependent_deactivate,
+      Actions.dependent_invite,
+      Actions.dependent_reinvite,
+      Actions.dependent_activate,
+      Actions.dependent_add,
+    ],
+  ],
+  [
+    Category.other_member_actions,
+    [
+      Actions.switch_language,
+      Actions.update_push_notification_settings,
+      Actions.update_email_notification_settings,
+      Actions.report_bug,
+      Actions.view_privacy_policy,
+      Actions.view_my_dependents,
+      Actions.view_settings,
+      Actions.view_contact_us,
+      Actions.update_benefits_order,
+      Actions.view_notifications,
+      Actions.chatbot,
+      Actions.logout,
+    ],
+  ],
+  [
+    Category.home,
+    [
+      Actions.view_article,
+      Actions.view_article_detail,
+      Actions.view_nearyou,
+      Actions.view_favorites,
+    ],
+  ],
+  [Category.myBenefits, [Actions.benefit_open, Actions.benefit_faq, Actions.benefit_video_play]],
+  [
+    Category.customBenefits,
+    [
+      Actions.launch_edoc,
+      Actions.edoc_ask,
+      Actions.edoc_view_reply,
+      Actions.edoc_add_attachment,
+      Actions.launch_teladoc,
+      Actions.edoc_remove_attachment,
+    ],
+  ],
+  [
+    Category.benefitDirectory,
+    [
+      Actions.insurance_directory_tile,
+      Actions.insurance_directory_welcome_popup,
+      Actions.insurance_directory_available_plans,
+      Actions.insurance_directory_plan_selection,
+      Actions.insurance_directory_detail,
+    ],
+  ],
+  [Category.benefit_buyup, [Actions.benefit_buyup_available, Actions.benefit_buyup_modal_popup]],
+  [
+    Category.express_scripts,
+    [
+      Actions.express_scripts_drug_type,
+      Actions.express_scripts_attestation_popup,
+      Actions.home_delivery_available,
+      Actions.home_delivery,
+      Actions.express_scripts_eligibility_popup_available,
+      Actions.express_scripts_eligibility_popup,
+    ],
+  ],
+  [Category.trigger_popUp, [Actions.trigger_popup_available, Actions.trigger_popup_notification]],
+  [
+    Category.pharmacy_price_search,
+    [
+      Actions.drug_name,
+      Actions.radius,
+      Actions.number_of_days,
+      Actions.pills_per_day,
+      Actions.size,
+      Actions.number_of_packages,
+      Actions.day_supply,
+      Actions.update_search,
+      Actions.zipcode,
+      Actions.latlong,
+    ],
+  ],
+  [
+    Category.rain,
+    [
+      Actions.rain_benefit_tile,
+      Actions.rain_registered,
+      Actions.rain_view,
+      Actions.rain_selected_employer,
+      Actions.rain_secondary_info_update,
+      Actions.rain_linked_debitcard,
+      Actions.rain_withdraw_amount,
+      Actions.rain_withdraw_success,
+      Actions.rain_withdraw_failure,
+      Actions.rain_payment_details_available,
+      Actions.rain_removed,
+      Actions.rain_add,
+    ],
+  ],
+  [
+    Category.annual_Membership_Renewal,
+    [
+      Actions.renew_button_available,
+      Actions.renew,
+      Actions.payment_information_available,
+      Actions.payment_type,
+      Actions.edit_payment,
+      Actions.payment_update,
+      Actions.card_expired,
+      Actions.membership_renewal,
+      Actions.renew_membership,
+      Actions.renewal_success,
+      Actions.renewal_failure,
+    ],
+  ],
+  [
+    Category.savings_Card,
+    [
+      Actions.view_savings_card,
+      Actions.view_brand,
+      Actions.view_generic,
+      Actions.print_card,
+      Actions.email_card,
+      Actions.text_card,
+      Actions.provider_phone,
+      Actions.get_direction,
+    ],
+  ],
+  [
+    Category.medicine_Cabinet,
+    [
+      Actions.my_medicine_cabinet,
+      Actions.medicine_cabinet_list_available,
+      Actions.save_medicine,
+      Actions.check_prices,
+      Actions.delete_medicine,
+    ],
+  ],
+  [
+    Category.teladoc_logs,
+    [
+      Actions.teladoc_launch_check_status,
+      Actions.teladoc_launch_flow_path,
+      Actions.teladoc_pex_login_api_request,
+      Actions.teladoc_pex_token_success,
+      Actions.teladoc_pex_token_failed,
+      Actions.teladoc_login_status,
+      Actions.teladoc_error_message_path,
+      Actions.teladoc_error_message,
+      Actions.teladoc_dashboard_success,
+    ],
+  ],
+];
+
+const categoryOfAction = new Map<string, CategoryText>(
+  actionsByCategory.flatMap(([category, actions]) =>
+    actions.map((action): [string, CategoryText] => [action, category]),
+  ),
+);
+
+// Looked up by wire text; a key that differs from its text, or any other text, gives "".
+export function getActionCategory(action: string): CategoryText | '' {
+  return categoryOfAction.get(action) ?? '';
+}

@@ -1,0 +1,83 @@
+import { ENV } from '@/app/flavours';
+import { logger } from '@/app/logger';
+
+import { Category, CategoryAssociatedActions, type CategoryAssociatedAction } from './Category';
+import { getActionCategory } from './getActionCategory';
+import { matomoInstance } from './matomoInstance';
+
+export type AnalyticsEvent = { name: string; action: string };
+
+export type CategoryAssociatedEvent = AnalyticsEvent & {
+  associatedCategory?: CategoryAssociatedAction | string;
+  subCategory?: string;
+};
+
+export type AnalyticsUser = {
+  userId: string;
+  groupID: string;
+  state: string;
+  memberID: string;
+  memberName: string;
+};
+
+// The last signed-in member's id; logout keeps it until the next sign-in replaces it.
+let uid = '';
+
+// Analytics never fails towards a screen: a refused event is logged here, not thrown, so the
+// action that follows it (a logout, say) still runs.
+function send(category: string, action: string, name: string): void {
+  try {
+    void matomoInstance.trackEvent({ category, action, name, userInfo: { uid } });
+  } catch (error) {
+    logger.error('Analytics event refused:', action, error);
+  }
+}
+
+export function logAction({ name, action }: AnalyticsEvent): void {
+  send(getActionCategory(action), action, name);
+}
+
+// Kinds whose category is the caller's sub-category, with the action each sends.
+const subCategoryActions = new Map<string, string>([
+  [CategoryAssociatedActions.view_faq, 'view_faq'],
+  [CategoryAssociatedActions.view_T_and_C, 'view_T&C'],
+  [CategoryAssociatedActions.view_membership_card, 'view_membership_card'],
+  [CategoryAssociatedActions.launch, 'launch'],
+]);
+
+export function logCategoryAssociatedActions({
+  name,
+  action,
+  associatedCategory,
+  subCategory,
+}: CategoryAssociatedEvent): void {
+  const sentAction = associatedCategory && subCategoryActions.get(associatedCategory);
+  if (associatedCategory === CategoryAssociatedActions.benefitCTAaction) {
+    send(Category.myBenefits, action, name);
+  } else if (sentAction) {
+    send(subCategory ?? '', sentAction, name);
+  } else {
+    send(getActionCategory(action), action, name);
+  }
+}
+
+// The app-start hit carries the member's dimensions; later events carry only the id.
+export function setUpAnalyticsUserAndDimensions({
+  userId,
+  groupID,
+  state,
+  memberID,
+  memberName,
+}: AnalyticsUser): void {
+  void matomoInstance.trackAppStart({
+    userInfo: {
+      uid: userId,
+      dimension1: groupID,
+      dimension2: state,
+      dimension3: ENV.isAndroid ? 'Android App' : 'iOS App',
+      dimension4: memberID,
+      dimension5: memberName,
+    },
+  });
+  uid = userId;
+}
