@@ -33,3 +33,122 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The device's preferred languages: an English (US) device unless a test says otherwise.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+// Secure random and digests from Node's crypto, so PKCE values are real ones.
+jest.mock('expo-crypto', () => {
+  const { createHash, webcrypto } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) =>
+      webcrypto.getRandomValues(array),
+    ),
+    digestStringAsync: jest.fn(
+      async (algorithm: string, data: string, options = { encoding: 'hex' }) =>
+        createHash(algorithm.replace('-', '').toLowerCase())
+          .update(data, 'utf8')
+          .digest(options.encoding),
+    ),
+  };
+});
+
+// Two cookie stores in memory (the standard one and the web views'), cookies kept per origin.
+jest.mock('@react-native-cookies/cookies', () => {
+  type MockCookie = { name: string; value: string; expires?: string };
+  const stores = { standard: new Map<string, Map<string, MockCookie>>(), webView: new Map() };
+  const store = (useWebKit = false) => (useWebKit ? stores.webView : stores.standard);
+  const jar = (url: string, useWebKit = false) => {
+    const origin = new URL(url).origin;
+    if (!store(useWebKit).has(origin)) store(useWebKit).set(origin, new Map());
+    return store(useWebKit).get(origin)!;
+  };
+  return {
+    set: jest.fn(async (url: string, cookie: MockCookie, useWebKit?: boolean) => {
+      jar(url, useWebKit).set(cookie.name, cookie);
+      return true;
+    }),
+    get: jest.fn(async (url: string, useWebKit?: boolean) =>
+      Object.fromEntries(jar(url, useWebKit)),
+    ),
+    clearAll: jest.fn(async (useWebKit?: boolean) => {
+      store(useWebKit).clear();
+      return true;
+    }),
+    clearByName: jest.fn(async (url: string, name: string, useWebKit?: boolean) =>
+      jar(url, useWebKit).delete(name),
+    ),
+    removeSessionCookies: jest.fn(async () => {
+      for (const cookies of [...stores.standard.values(), ...stores.webView.values()]) {
+        for (const [name, cookie] of cookies) if (!cookie.expires) cookies.delete(name);
+      }
+      return true;
+    }),
+    flush: jest.fn(async () => undefined),
+  };
+});
+
+// No native font loader in tests: fonts count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
+
+// A video player that records its listeners; tests raise its events with `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+    return {
+      source,
+      muted: false,
+      loop: false,
+      staysActiveInBackground: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: (name: string, listener: (payload?: unknown) => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)!.add(listener);
+        return { remove: () => listeners.get(name)?.delete(listener) };
+      },
+      emit: (name: string, payload?: unknown) =>
+        listeners.get(name)?.forEach((listener) => listener(payload)),
+    };
+  };
+  return {
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: unknown) => void) =>
+      React.useMemo(() => {
+        const player = createPlayer(source);
+        setup?.(player);
+        return player;
+      }, [JSON.stringify(source)]),
+    ),
+    VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
+    isPictureInPictureSupported: () => false,
+  };
+});
+
+// Over-the-air updates: enabled, and up to date unless a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Remote configuration: every flag off and no version published unless a test says otherwise.
+jest.mock('@react-native-firebase/remote-config', () => {
+  const config = { settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 } };
+  return {
+    getRemoteConfig: jest.fn(() => config),
+    fetchAndActivate: jest.fn(async () => true),
+    getBoolean: jest.fn(() => false),
+    getString: jest.fn(() => ''),
+  };
+});

@@ -61,7 +61,7 @@ export function App() {
 
   useEffect(() => {
     runMountSteps();
-    init(() => Promise.resolve())
+    init()
       .then(() => logger.log('init settled'))
       .catch((error) => logger.log('init stopped', error));
   }, []);

@@ -5,6 +5,7 @@ import { Platform, UIManager } from 'react-native';
 
 import { Config } from '@/app/config';
 import { logger } from '@/app/logger';
+import { initLocalisation } from '@/localisation';
 import { initGeocoder } from '@/platform/geocoder';
 
 // Load-time switches, before any screen exists.
@@ -30,9 +31,9 @@ export function hideNativeSplash(): void {
 }
 
 // A failing step ends the routine; the splash is then hidden once navigation is ready.
-export async function init(startLocalisation: () => Promise<unknown>): Promise<void> {
+export async function init(): Promise<void> {
   initGeocoder(Config.GOOGLE_API_KEY);
-  await startLocalisation();
+  await initLocalisation();
   logger.log('BASE_URL', Config.BASE_URL);
   hideNativeSplash();
 }

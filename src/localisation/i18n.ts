@@ -1,0 +1,36 @@
+import type { i18n } from 'i18next';
+
+import { setCurrentLocale } from '@/app/persistedKeys';
+
+import { createCatalogue } from './createCatalogue';
+import { flavouredTranslations } from './overrides';
+import { buildResources } from './resources';
+import type { LocaleValues } from './types';
+
+export const resources = buildResources(flavouredTranslations);
+
+export const catalogue: i18n = createCatalogue(resources);
+
+// The catalogue answers in English until the start-up step has chosen a language.
+let activeLanguage: string | undefined;
+catalogue.on('languageChanged', (code: string) => {
+  activeLanguage = code;
+});
+
+export function localeStrings(key: string, values?: LocaleValues): string {
+  return catalogue.t(key, values);
+}
+
+export function currentLocale(): string | undefined {
+  return activeLanguage;
+}
+
+export async function activateLanguage(code: string): Promise<void> {
+  await catalogue.changeLanguage(code);
+}
+
+// The switch shows at once; the stored code follows, and a failed write reaches the caller.
+export async function changeLanguage(code: string): Promise<void> {
+  await activateLanguage(code);
+  await setCurrentLocale(code);
+}

@@ -1,0 +1,9 @@
+export { changeLanguage, currentLocale, localeStrings, resources } from './i18n';
+export { initLocalisation } from './initLocalisation';
+export { useLocale, type LocaleAccessor } from './useLocale';
+export type {
+  FlavourTranslationOverrides,
+  FlavourTranslations,
+  LocaleValues,
+  TranslationTable,
+} from './types';

@@ -1,0 +1,21 @@
+import { getLocales } from 'expo-localization';
+
+import { LanguageType } from '@/app/constants';
+import { getCurrentLocale, setCurrentLocale } from '@/app/persistedKeys';
+
+import { activateLanguage } from './i18n';
+
+const supportedLanguages: readonly string[] = Object.values(LanguageType);
+
+function deviceLanguage(): string {
+  const code = getLocales()[0]?.languageCode;
+  return code && supportedLanguages.includes(code) ? code : LanguageType.English;
+}
+
+// A store failure ends the step before any language is active and reaches the caller.
+export async function initLocalisation(): Promise<void> {
+  const stored = await getCurrentLocale();
+  const language = stored || deviceLanguage();
+  if (!stored) await setCurrentLocale(language);
+  await activateLanguage(language);
+}
