@@ -10,7 +10,8 @@ const edition = editionFor(flavour);
 const settings = Object.fromEntries(
   buildSettingNames.map((name) => [name, process.env[name] ?? '']),
 );
-if (!settings.ID4_REDIRECT_URI) settings.ID4_REDIRECT_URI = `${edition.scheme}://oauthredirect`;
+if (!settings.ID4_REDIRECT_URI)
+  settings.ID4_REDIRECT_URI = `${edition.scheme}:/oauth2redirect/provider`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

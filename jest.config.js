@@ -1,10 +1,31 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const typescript = '\\.[jt]sx?$';
+
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/demo/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*))',
   ],
 };
+
+// The demo services run in Node: no React Native setup, and Node's own fetch.
+/** @type {import('jest').Config} */
+const demo = {
+  displayName: 'demo',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/demo/**/*.test.ts'],
+  transform: { [typescript]: expoPreset.transform[typescript] },
+};
+
+module.exports = { projects: [app, demo] };

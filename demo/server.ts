@@ -5,6 +5,10 @@ import path from 'node:path';
 
 import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
+import { apiCors } from './api/cors';
+import { memberRoutes } from './api/member';
+import { memberSession } from './api/memberSession';
+import { identityServer } from './identity';
 import { RequestLog } from './requestLog';
 
 export type DemoOptions = { distDir?: string; logger?: boolean };
@@ -28,7 +32,11 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
     return { cleared: true };
   });
 
+  await app.register(apiCors);
+  await app.register(memberSession);
+  await app.register(identityServer);
   await app.register(apiRoutes, { prefix: '/api' });
+  await app.register(memberRoutes, { prefix: '/api' });
   await app.register(analyticsRoutes);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');

@@ -4,5 +4,5 @@ import { success } from './envelope';
 
 // The product API's stand-in; each feature adds its routes as a plugin registered here.
 export const apiRoutes: FastifyPluginAsync = async (api) => {
-  api.get('/health', async () => success({ status: 'ok' }));
+  api.get('/health', { config: { access: 'public' } }, async () => success({ status: 'ok' }));
 };

@@ -6,8 +6,10 @@ import { AppProvider } from '@/app/AppContext';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
 import { PassThroughProvider } from '@/app/PassThroughProvider';
+import { AlertProvider } from '@/app/alert';
 import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { matomoInstance } from '@/app/analytics/matomoInstance';
+import { LoadingIndicatorProvider } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
 import { useAppFonts } from '@/app/typography';
@@ -18,8 +20,6 @@ import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 applyLoadTimeSettings();
 
 // Places held for providers of features still to come, in their order in the tree.
-const AlertProvider = PassThroughProvider;
-const LoadingIndicatorProvider = PassThroughProvider;
 const RemoteNotificationManager = PassThroughProvider;
 const TourProvider = PassThroughProvider;
 const AutocompleteContextProvider = PassThroughProvider;

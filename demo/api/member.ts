@@ -1,0 +1,51 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { defaultMembership, findAccountBySubject } from '../identity/accounts';
+import { failure, success } from './envelope';
+import { identityAccessTokenSubject, verifiedIdToken } from './identityToken';
+import { unauthorised } from './memberSession';
+import { bearerToken } from './sessions';
+import { membershipAccount, userDataFor } from './userData';
+
+type SsoIdentityRequest = {
+  idToken?: string;
+  accessCode?: string;
+  subject?: string;
+  email?: string;
+  preferredUsername?: string;
+};
+
+const SIGN_IN_FAILED = 'We could not sign you in. Please try again.';
+
+// Sign-in and linked memberships of the member API.
+export const memberRoutes: FastifyPluginAsync = async (api) => {
+  // Trades the identity server's tokens for a member-API token and the signed-in user record.
+  api.post<{ Body: SsoIdentityRequest }>(
+    '/member/sso-identityserver',
+    { config: { access: 'identity' } },
+    async (request, reply) => {
+      const provider = api.identityProvider;
+      const bearerSubject = await identityAccessTokenSubject(
+        provider,
+        bearerToken(request.headers.authorization),
+      );
+      if (!bearerSubject) return unauthorised(reply);
+
+      const { idToken = '', subject } = request.body ?? {};
+      const claims = await verifiedIdToken(provider, idToken);
+      const account = claims && findAccountBySubject(claims.sub);
+      const consistent = claims?.sub === bearerSubject && (!subject || subject === claims.sub);
+      if (!account || !consistent) return failure(SIGN_IN_FAILED, 'ERR-010');
+
+      const membership = defaultMembership(account);
+      const session = api.apiSessions.issue(account.subject, membership.id);
+      request.apiSession = session;
+      return success(userDataFor(membership, session.token));
+    },
+  );
+
+  api.get('/account/membershiplist', async (request) => {
+    const account = findAccountBySubject(request.apiSession!.subject);
+    return success(account?.memberships.map(membershipAccount) ?? []);
+  });
+};

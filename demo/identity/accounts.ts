@@ -1,0 +1,40 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import members from '../fixtures/members.json';
+
+export type DemoAccount = (typeof members)[number];
+export type DemoMembership = DemoAccount['memberships'][number];
+
+// "Email" or "Username": how the login page reads what the member typed.
+export type LoginResolutionPolicy = 'Email' | 'Username';
+
+const accounts: DemoAccount[] = members;
+
+// The member ID signs in the account that holds that membership.
+export function findAccountByLogin(
+  login: string,
+  policy: LoginResolutionPolicy,
+): DemoAccount | undefined {
+  const typed = login.trim().toLowerCase();
+  if (policy === 'Username') {
+    return accounts.find((account) =>
+      account.memberships.some((membership) => membership.profile.memberId.toLowerCase() === typed),
+    );
+  }
+  return accounts.find((account) => account.email.toLowerCase() === typed);
+}
+
+export const findAccountBySubject = (subject: string): DemoAccount | undefined =>
+  accounts.find((account) => account.subject === subject);
+
+export const defaultMembership = (account: DemoAccount): DemoMembership =>
+  account.memberships.find((membership) => membership.isDefault) ?? account.memberships[0];
+
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+// Every demo member shares the password of the setting DEMO_MEMBER_PASSWORD.
+export function passwordMatches(password: string): boolean {
+  const expected = process.env.DEMO_MEMBER_PASSWORD;
+  if (!expected) return false;
+  return timingSafeEqual(digest(password), digest(expected));
+}

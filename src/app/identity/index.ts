@@ -1,0 +1,23 @@
+export {
+  challenge,
+  currentAuthorizationAttempt,
+  isCurrentAttemptNonce,
+  isCurrentAttemptState,
+  type AuthorizationAttempt,
+} from './authorizationAttempt';
+export { useCookies, cultureCookieValue, type CookieJar } from './cookies';
+export { doLogout } from './doLogout';
+export { getAuthURL, type AuthorizeRequest, type AuthURLOptions } from './getAuthURL';
+export { getTokenURL, type TokenRequestForm } from './getTokenURL';
+export {
+  ID4AuthType,
+  identityClientId,
+  kGCookieName,
+  kGDomain,
+  kGGrantType,
+  kGIssuer,
+  kGRedirectURI,
+  kGScope,
+} from './identityServer';
+export { codeChallengeFor, createPkcePair, type PkcePair } from './pkce';
+export { randomStrGenerator } from './randomStrGenerator';

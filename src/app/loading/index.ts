@@ -1,0 +1,7 @@
+export {
+  LoadingIndicatorContext,
+  useLoadingIndicatorContext,
+  type LoadingIndicatorContextValue,
+  type LoadingIndicatorOptions,
+} from './LoadingIndicatorContext';
+export { LoadingIndicatorProvider } from './LoadingIndicatorProvider';

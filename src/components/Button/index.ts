@@ -1,0 +1,7 @@
+export {
+  Button,
+  type ButtonIconPosition,
+  type ButtonModifier,
+  type ButtonProps,
+  type TourStepProps,
+} from './Button';

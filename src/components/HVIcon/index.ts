@@ -1,0 +1,1 @@
+export { HVIcon, type HVIconProps } from './HVIcon';

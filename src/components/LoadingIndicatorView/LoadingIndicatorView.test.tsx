@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { LoadingIndicatorView } from './LoadingIndicatorView';
+
+describe('LoadingIndicatorView', () => {
+  it('shows the catalogue caption when no message is given', () => {
+    render(<LoadingIndicatorView />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('shows an empty message as an empty caption, not the catalogue text', () => {
+    render(<LoadingIndicatorView message="" />);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it.each([false, 1, 'yes'])('draws nothing when show is %p', (show) => {
+    render(<LoadingIndicatorView show={show as boolean} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { LoadingIndicatorView, type LoadingIndicatorViewProps } from './LoadingIndicatorView';

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+
+import { images } from '@/app/images';
+import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+
+import { ModalPopupAdapter } from './ModalPopupAdapter';
+
+const originalWindow = Dimensions.get('window');
+
+const setWindow = (width: number, height: number) =>
+  act(() => {
+    Dimensions.set({ window: { ...originalWindow, width, height } });
+  });
+
+const cardStyle = () => StyleSheet.flatten(screen.getByTestId('popup-card').props.style);
+const backdropStyle = () => StyleSheet.flatten(screen.getByTestId('popup-backdrop').props.style);
+
+afterEach(() => setWindow(originalWindow.width, originalWindow.height));
+
+describe('ModalPopupAdapter geometry', () => {
+  it('on a 390 wide window with a top inset of 47 the card is 366 wide and 59 from the top', () => {
+    setWindow(390, 844);
+    renderWithAppProviders(
+      <ModalPopupAdapter visible onClose={jest.fn()}>
+        <Text>Body</Text>
+      </ModalPopupAdapter>,
+      { insets: { top: 47, bottom: 34 } },
+    );
+
+    expect(cardStyle()).toMatchObject({ width: 366, marginTop: 59, marginBottom: 46 });
+    expect(backdropStyle().justifyContent).toBeUndefined();
+  });
+
+  it('follows a change of the window width', () => {
+    setWindow(390, 844);
+    renderWithAppProviders(<ModalPopupAdapter visible>{null}</ModalPopupAdapter>);
+    setWindow(430, 932);
+    expect(cardStyle().width).toBe(406);
+  });
+
+  it('centres the card with alignCenter', () => {
+    renderWithAppProviders(<ModalPopupAdapter visible alignCenter />);
+    expect(backdropStyle()).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+  });
+
+  it('lays the caller container style over its own', () => {
+    setWindow(390, 844);
+    renderWithAppProviders(<ModalPopupAdapter visible containerStyle={{ width: 200 }} />);
+    expect(cardStyle().width).toBe(200);
+  });
+});
+
+describe('ModalPopupAdapter content and close', () => {
+  it('shows nothing while not visible', () => {
+    renderWithAppProviders(
+      <ModalPopupAdapter>
+        <Text>Body</Text>
+      </ModalPopupAdapter>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('closes through the close button', () => {
+    const onClose = jest.fn();
+    renderWithAppProviders(
+      <ModalPopupAdapter visible onClose={onClose}>
+        <Text>Body</Text>
+      </ModalPopupAdapter>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no close button with showCloseIcon false', () => {
+    renderWithAppProviders(<ModalPopupAdapter visible showCloseIcon={false} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('draws the given close picture instead of the font icon', () => {
+    renderWithAppProviders(
+      <ModalPopupAdapter visible closeButtonImageSource={images.image_placeholder} />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(images.image_placeholder);
+  });
+
+  it.each([
+    ['lays the loading overlay over the card', true, 1],
+    ['shows no loading overlay', false, 0],
+  ])('%s with showLoading %s', (_case, showLoading, count) => {
+    renderWithAppProviders(<ModalPopupAdapter visible showLoading={showLoading} />);
+    expect(screen.queryAllByText('Loading...')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,3 @@
+export { kModalPopupMargin, kModalPopupPadding } from './layout';
+export { ModalPopupAdapter, type ModalPopupAdapterProps } from './ModalPopupAdapter';
+export { PopupContainerView, type PopupContainerViewProps } from './PopupContainerView';

@@ -1,0 +1,2 @@
+export const kModalPopupMargin = 12;
+export const kModalPopupPadding = 16;
