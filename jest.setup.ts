@@ -97,3 +97,26 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => {}),
 }));
+
+// The iOS keyboard manager: its settings are native calls with nothing to return.
+jest.mock('react-native-keyboard-manager', () => {
+  const settings = [
+    'setEnable',
+    'setEnableDebugging',
+    'setLayoutIfNeededOnUpdate',
+    'setKeyboardDistanceFromTextField',
+    'setEnableAutoToolbar',
+    'setToolbarDoneBarButtonItemText',
+    'setToolbarManageBehavior',
+    'setToolbarPreviousNextButtonEnable',
+    'setToolbarTintColor',
+    'setToolbarBarTintColor',
+    'setToolbarShowPlaceholder',
+    'setKeyboardOverrideAppearance',
+    'setKeyboardAppearance',
+    'setResignOnTouchOutside',
+    'setShouldPlayInputClicks',
+  ];
+  const KeyboardManager = Object.fromEntries(settings.map((name) => [name, jest.fn()]));
+  return { __esModule: true, default: KeyboardManager, KeyboardManager };
+});

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type PropsWithChildren } from 'react';
+import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/app/AppContext';
@@ -22,7 +23,6 @@ applyLoadTimeSettings();
 // Places held for providers of features still to come, in their order in the tree.
 const RemoteNotificationManager = PassThroughProvider;
 const TourProvider = PassThroughProvider;
-const AutocompleteContextProvider = PassThroughProvider;
 const InAppUpdateAlert = () => null;
 
 function onReady() {

@@ -1,0 +1,147 @@
+import debounce from 'lodash.debounce';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  AutocompleteDropdown,
+  type AutocompleteDropdownItem,
+  type IAutocompleteDropdownRef,
+} from 'react-native-autocomplete-dropdown';
+
+import { kUnderlineColor } from '@/components/kitColors';
+
+import { narrowRows, toAutocompleteRows, type ChosenRow } from './autocompleteRows';
+
+export type AutoCompleteInputHandle = { setItem: (text: string) => void };
+
+export type AutoCompleteInputProps<Row extends object> = {
+  data?: Row[];
+  valueLabelKey?: string;
+  onChangeText?: (text: string) => void;
+  onPress?: (row: ChosenRow<Row> | null) => void;
+  onBlur?: () => void;
+  placeHolder?: string;
+  value?: string;
+  isLoading?: boolean;
+  closeOnBlur?: boolean;
+  textInputProps?: TextInputProps;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<AutoCompleteInputHandle>;
+};
+
+const typingPause = 400;
+const noop = () => {};
+const emptyData: never[] = [];
+const keepKeyboardWhileScrolling = { keyboardDismissMode: 'none' } as const;
+
+export function AutoCompleteInputComponent<Row extends object>({
+  data = emptyData,
+  valueLabelKey = 'Value',
+  onChangeText = noop,
+  onPress = noop,
+  onBlur = noop,
+  placeHolder,
+  value,
+  isLoading,
+  closeOnBlur = false,
+  textInputProps,
+  inputContainerStyle,
+  ref,
+}: AutoCompleteInputProps<Row>) {
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const rowChosen = useRef(false);
+  const [typed, setTyped] = useState('');
+
+  const rows = useMemo(() => toAutocompleteRows(data, valueLabelKey), [data, valueLabelKey]);
+  const shownRows = useMemo(() => narrowRows(rows, typed), [rows, typed]);
+
+  // The debounce must outlive the caller's callbacks, which may change on every render.
+  const callbacks = useRef({ onChangeText, onPress, onBlur });
+  useEffect(() => {
+    callbacks.current = { onChangeText, onPress, onBlur };
+  }, [onChangeText, onPress, onBlur]);
+
+  const reportText = useRef<((text: string) => void) | null>(null);
+  useEffect(() => {
+    const report = debounce((text: string) => callbacks.current.onChangeText(text), typingPause);
+    reportText.current = report;
+    return () => report.cancel();
+  }, []);
+
+  const onTyped = useCallback((text: string) => {
+    setTyped(text);
+    reportText.current?.(text);
+  }, []);
+
+  const onSelectItem = useCallback((row: AutocompleteDropdownItem | null) => {
+    if (row) rowChosen.current = true;
+    callbacks.current.onPress(row as ChosenRow<Row> | null);
+  }, []);
+
+  const handleBlur = useCallback(() => {
+    if (closeOnBlur) controller.current?.close();
+    callbacks.current.onBlur();
+  }, [closeOnBlur]);
+
+  // Until the member picks a row, the row named by `value` is chosen as soon as it arrives.
+  useEffect(() => {
+    if (rowChosen.current || !value) return;
+    const named = rows.find((row) => row.id === value);
+    if (named) controller.current?.setItem(named);
+  }, [rows, value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ setItem: (text: string) => controller.current?.setItem({ id: text, title: text }) }),
+    [],
+  );
+
+  const inputProps = useMemo<TextInputProps>(
+    () => ({
+      placeholder: placeHolder,
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      ...textInputProps,
+      style: [styles.input, textInputProps?.style],
+    }),
+    [placeHolder, textInputProps],
+  );
+
+  return (
+    <AutocompleteDropdown
+      controller={controller}
+      dataSet={shownRows}
+      useFilter={false}
+      onChangeText={onTyped}
+      onSelectItem={onSelectItem}
+      onBlur={handleBlur}
+      loading={isLoading}
+      clearOnFocus={false}
+      showChevron={false}
+      showClear={false}
+      inputHeight={40}
+      textInputProps={inputProps}
+      inputContainerStyle={[styles.frame, inputContainerStyle]}
+      flatListProps={keepKeyboardWhileScrolling}
+      EmptyResultComponent={value === '' ? <></> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: 40, width: '100%' },
+  frame: {
+    height: 40,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 0,
+    borderColor: kUnderlineColor,
+  },
+});

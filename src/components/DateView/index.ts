@@ -1,0 +1,1 @@
+export { DateView, type DateViewProps } from './DateView';

@@ -1,0 +1,1 @@
+export { EmptyListPlaceHolder, type EmptyListPlaceHolderProps } from './EmptyListPlaceHolder';

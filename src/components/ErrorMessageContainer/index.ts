@@ -1,0 +1,1 @@
+export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessageContainer';

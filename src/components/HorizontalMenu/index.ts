@@ -1,0 +1,6 @@
+export {
+  HorizontalTabMenu,
+  HorizontalTabMenu as HorizontalMenu,
+  type HorizontalMenuItem,
+  type HorizontalTabMenuProps,
+} from './HorizontalTabMenu';

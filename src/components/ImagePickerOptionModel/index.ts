@@ -1,0 +1,5 @@
+export {
+  ImagePicekerOptionModel,
+  type ImagePicekerOptionModelProps,
+} from './ImagePicekerOptionModel';
+export { IMAGE_PICKER_OPTIONS, type ImagePickerOption } from './imagePickerOptions';

@@ -1,0 +1,2 @@
+export { SelectionPopup } from './SelectionPopup';
+export type { SelectionPopupProps } from './types';

@@ -1,0 +1,1 @@
+export { TextInputLayer, type TextInputLayerProps } from './TextInputLayer';
