@@ -120,3 +120,59 @@ jest.mock('react-native-keyboard-manager', () => {
   const KeyboardManager = Object.fromEntries(settings.map((name) => [name, jest.fn()]));
   return { __esModule: true, default: KeyboardManager, KeyboardManager };
 });
+
+// A video player that records its listeners; tests raise its events with `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+    return {
+      source,
+      muted: false,
+      loop: false,
+      staysActiveInBackground: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: (name: string, listener: (payload?: unknown) => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)!.add(listener);
+        return { remove: () => listeners.get(name)?.delete(listener) };
+      },
+      emit: (name: string, payload?: unknown) =>
+        listeners.get(name)?.forEach((listener) => listener(payload)),
+    };
+  };
+  return {
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = createPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    }),
+    VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
+    isPictureInPictureSupported: () => false,
+  };
+});
+
+// Over-the-air updates: enabled, and up to date unless a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Remote configuration: every flag off and no version published unless a test says otherwise.
+jest.mock('@react-native-firebase/remote-config', () => {
+  const config = { settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 } };
+  return {
+    getRemoteConfig: jest.fn(() => config),
+    fetchAndActivate: jest.fn(async () => true),
+    getBoolean: jest.fn(() => false),
+    getString: jest.fn(() => ''),
+  };
+});

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type PropsWithChildren } from 'react';
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,20 +11,28 @@ import { PassThroughProvider } from '@/app/PassThroughProvider';
 import { AlertProvider } from '@/app/alert';
 import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { matomoInstance } from '@/app/analytics/matomoInstance';
+import { appFeatures, videos } from '@/app/flavours';
 import { LoadingIndicatorProvider } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
 import { useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
+import { isUpdateInProgress, useOverTheAirSync } from '@/app/useOverTheAirSync';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { MediaType } from '@/navigation/splash/MediaType';
+import { VideoSplash } from '@/navigation/splash/VideoSplash';
+import { AppTourProvider as TourProvider } from '@/navigation/tour';
+import { AppUpdateInfoView } from '@/navigation/update/AppUpdateInfoView';
+import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 applyLoadTimeSettings();
 
 // Places held for providers of features still to come, in their order in the tree.
 const RemoteNotificationManager = PassThroughProvider;
-const TourProvider = PassThroughProvider;
-const InAppUpdateAlert = () => null;
+
+const kLaunchVideoMaxMs = 6000;
+const launchVideo = videos.splash;
 
 function onReady() {
   hideNativeSplash();
@@ -58,22 +67,51 @@ function ProviderTree({ children }: PropsWithChildren) {
 
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  const [showLaunchVideo, setShowLaunchVideo] = useState(
+    appFeatures.VIDEO_SPLASH_SCREEN_ON_LAUNCH && launchVideo !== undefined,
+  );
+  const [launchVideoAtStart] = useState(showLaunchVideo);
+  const { status, progress } = useOverTheAirSync(!showLaunchVideo);
 
   useEffect(() => {
     runMountSteps();
+    let launchVideoTimer: ReturnType<typeof setTimeout> | undefined;
+    // The launch video lasts at most this long after init() has hidden the native splash.
+    const armLaunchVideoTimer = () => {
+      if (launchVideoAtStart) {
+        launchVideoTimer = setTimeout(() => setShowLaunchVideo(false), kLaunchVideoMaxMs);
+      }
+    };
     init()
+      .then(armLaunchVideoTimer)
       .then(() => logger.log('init settled'))
       .catch((error) => logger.log('init stopped', error));
-  }, []);
+    return () => clearTimeout(launchVideoTimer);
+  }, [launchVideoAtStart]);
 
   // The native splash stays up until the faces are ready; a failed load falls back to system text.
   if (!fontsLoaded && !fontError) return null;
 
+  // While a new bundle downloads or installs nothing else is mounted; afterwards the whole
+  // tree is built afresh.
+  if (isUpdateInProgress(status)) return <AppUpdateInfoView status={status} progress={progress} />;
+
   return (
     <ErrorBoundary>
-      <ProviderTree>
-        <AppNavigationContainer onReady={onReady} />
-      </ProviderTree>
+      {showLaunchVideo && launchVideo !== undefined ? (
+        <View style={styles.fill}>
+          <VideoSplash
+            source={{ media: launchVideo, mediaType: MediaType.video }}
+            onVideoEnd={() => setShowLaunchVideo(false)}
+          />
+        </View>
+      ) : (
+        <ProviderTree>
+          <AppNavigationContainer onReady={onReady} />
+        </ProviderTree>
+      )}
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

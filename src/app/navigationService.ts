@@ -12,10 +12,11 @@ export const navigationRef = createNavigationContainerRef<AnyRouteParams>();
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Requests from outside screens start at the focused screen and rise to the nearest
-// navigator that declares the route; before the container is attached they do nothing.
+// navigator that declares the route; a route already in that stack is returned to rather
+// than pushed again. Before the container is attached they do nothing.
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function navigateBack(): void {

@@ -1,25 +1,48 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
+import { useAppContext } from '@/app/AppContext';
+import { useInAppUpdateContext } from '@/app/InAppUpdateContext';
+import { logger } from '@/app/logger';
 import { navigationRef } from '@/app/navigationService';
-import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
-import { EditionWelcome } from '@/navigation/EditionWelcome';
 import { WhiteLabelConfig } from '@/platform/WhiteLabelConfig';
 
-const Stack = createNativeStackNavigator();
+import { AppDrawerNavigation } from './AppDrawerNavigation';
+import { AuthStack } from './AuthStack';
+import { checkInAppUpdate } from './update/checkInAppUpdate';
 
 type Props = { onReady: () => void };
 
+const documentTitle = { formatter: () => WhiteLabelConfig.getAppName() };
+
+// The one container: the signed-out stack until sign-in, the drawer after. Swapping the two
+// mounts the other tree afresh, so no screen of the tree that was left survives.
 export function AppNavigationContainer({ onReady }: Props) {
+  const { isLoggedIn } = useAppContext();
+  const { setInAppUpdate } = useInAppUpdateContext();
+  const lastRouteName = useRef('');
+
+  const handleReady = () => {
+    onReady();
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    void checkInAppUpdate(setInAppUpdate);
+    logger.log('route', lastRouteName.current);
+  };
+
+  const handleStateChange = () => {
+    const routeName = navigationRef.getCurrentRoute()?.name ?? '';
+    if (routeName !== lastRouteName.current) logger.log('route', routeName);
+    lastRouteName.current = routeName;
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={onReady}
-      documentTitle={{ formatter: () => WhiteLabelConfig.getAppName() }}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      documentTitle={documentTitle}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AUTHENTICATION_SCREEN} component={EditionWelcome} />
-      </Stack.Navigator>
+      {isLoggedIn ? <AppDrawerNavigation /> : <AuthStack />}
     </NavigationContainer>
   );
 }

@@ -1,0 +1,45 @@
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { useAppContext } from '@/app/AppContext';
+
+import { HomeStack } from './HomeStack';
+import { MoreDrawerMenu } from './more/MoreDrawerMenu';
+import { HOME_STACK } from './routeNames';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <MoreDrawerMenu
+      navigation={navigation}
+      isFocused={getDrawerStatusFromState(state) === 'open'}
+      sideMenu={false}
+    />
+  );
+}
+
+// The signed-in frame: the More menu slides over the whole screen from the right, opened only
+// by the tab stacks' menu button.
+export function AppDrawerNavigation() {
+  const { colors } = useAppContext();
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_STACK}
+      drawerContent={DrawerContent}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: '100%', backgroundColor: colors.COLOR_BACKGROUND },
+        swipeEnabled: false,
+        headerShown: false,
+      }}
+    >
+      <Drawer.Screen name={HOME_STACK} component={HomeStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { appFeatures } from '@/app/flavours';
+import {
+  BENEFIT_DETAILS,
+  DRUG_SEARCH,
+  EDOC_ASK_DOCTOR,
+  EDOC_INBOX_DETAILS,
+  EDOC_INBOX_LIST,
+  MY_BENEFITS,
+  MY_INSURANCE,
+  PHARMACY_SAVINGS_CARD,
+  PROVIDER_DETAILS_SCREEN,
+  PROVIDER_SEARCH_SCREEN,
+  SELECT_BENEFIT_PROVIDER_SCREEN,
+  SSOWEBVIEW,
+  SUB_BENEFITS,
+  VIDEO_PLAYER_SCREEN,
+} from '@/app/screenNames';
+
+import { MORE_STACK, MoreStack } from '../MoreStack';
+import { getNavigationBarLogo } from '../NavigationBarLogo';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { useTabStackOptions } from './useTabStackOptions';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function MyBenefitsStack({ navigation }: Props) {
+  const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);
+  const dashboardTitle = appFeatures.LOGO_IN_DASHBOARD_NAVIGATION_BAR
+    ? { headerTitle: getNavigationBarLogo }
+    : { title: localeStrings('USER_SETTINGS.MY_BENEFITS') };
+  return (
+    <Stack.Navigator initialRouteName={MY_BENEFITS} screenOptions={withMenu}>
+      <Stack.Screen name={MY_BENEFITS} component={RoutePlaceholder} options={dashboardTitle} />
+      <Stack.Screen name={PROVIDER_SEARCH_SCREEN} component={RoutePlaceholder} />
+      <Stack.Screen name={PROVIDER_DETAILS_SCREEN} component={RoutePlaceholder} />
+      <Stack.Screen name={SELECT_BENEFIT_PROVIDER_SCREEN} component={RoutePlaceholder} />
+      <Stack.Screen name={DRUG_SEARCH} component={RoutePlaceholder} />
+      <Stack.Screen name={MY_INSURANCE} component={RoutePlaceholder} />
+      <Stack.Screen name={EDOC_ASK_DOCTOR} component={RoutePlaceholder} />
+      <Stack.Screen name={EDOC_INBOX_LIST} component={RoutePlaceholder} />
+      <Stack.Screen name={EDOC_INBOX_DETAILS} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={PHARMACY_SAVINGS_CARD}
+        component={RoutePlaceholder}
+        options={{ headerRight: undefined }}
+      />
+      <Stack.Screen name={BENEFIT_DETAILS} component={RoutePlaceholder} />
+      <Stack.Screen name={SUB_BENEFITS} component={RoutePlaceholder} />
+      <Stack.Screen name={VIDEO_PLAYER_SCREEN} component={RoutePlaceholder} />
+      <Stack.Screen name={SSOWEBVIEW} component={RoutePlaceholder} />
+      <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ADD_CARDS, BENEFIT_DETAILS, MY_WALLET_SCREEN, SUB_BENEFITS } from '@/app/screenNames';
+
+import { MORE_STACK, MoreStack } from '../MoreStack';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { useTabStackOptions } from './useTabStackOptions';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function MyWalletStack({ navigation }: Props) {
+  const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);
+  return (
+    <Stack.Navigator initialRouteName={MY_WALLET_SCREEN} screenOptions={withMenu}>
+      <Stack.Screen
+        name={MY_WALLET_SCREEN}
+        component={RoutePlaceholder}
+        options={{ title: localeStrings('MY_WALLET') }}
+      />
+      <Stack.Screen
+        name={ADD_CARDS}
+        component={RoutePlaceholder}
+        options={{ title: localeStrings('WALLET.ADD_CARD') }}
+      />
+      <Stack.Screen name={BENEFIT_DETAILS} component={RoutePlaceholder} />
+      <Stack.Screen name={SUB_BENEFITS} component={RoutePlaceholder} />
+      <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />
+    </Stack.Navigator>
+  );
+}

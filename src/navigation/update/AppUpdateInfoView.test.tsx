@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SyncStatus } from '@/platform/otaUpdateTypes';
+
+import { AppUpdateInfoView } from './AppUpdateInfoView';
+
+describe('the over-the-air progress view', () => {
+  it('shows the whole percentage while downloading, the bar at the exact value', () => {
+    render(
+      <AppUpdateInfoView
+        status={SyncStatus.DOWNLOADING_PACKAGE}
+        progress={{ receivedBytes: 1536, totalBytes: 4096 }}
+      />,
+    );
+    expect(screen.getByText('Updating...')).toBeTruthy();
+    expect(screen.getByText('37%')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 37.5 });
+  });
+
+  it('shows no percentage and an indeterminate bar while installing', () => {
+    render(<AppUpdateInfoView />);
+    expect(screen.getByText('Installing...')).toBeTruthy();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+import {
+  fetchAndActivate,
+  getBoolean,
+  getRemoteConfig,
+  getString,
+} from '@react-native-firebase/remote-config';
+
+export type RemoteConfigReader = {
+  fetchAndActivate(): Promise<void>;
+  getBoolean(key: string): boolean;
+  getString(key: string): string;
+};
+
+// Every check fetches afresh: no cached fetch is reused and no minimum interval applies.
+export const remoteConfig: RemoteConfigReader = {
+  async fetchAndActivate() {
+    const config = getRemoteConfig();
+    config.settings = { ...config.settings, minimumFetchIntervalMillis: 0 };
+    await fetchAndActivate(config);
+  },
+  getBoolean: (key) => getBoolean(getRemoteConfig(), key),
+  getString: (key) => getString(getRemoteConfig(), key),
+};
