@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   plugins: [
     ['expo-splash-screen', { image: edition.splash, imageWidth: 200, backgroundColor: '#FFFFFF' }],
+    ['expo-notifications', { icon: './assets/icon_notification.png', color: '#18C4D1' }],
   ],
   ios: { bundleIdentifier: edition.bundleId, supportsTablet: false },
   android: { package: edition.bundleId },

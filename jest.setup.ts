@@ -176,3 +176,40 @@ jest.mock('@react-native-firebase/remote-config', () => {
     getString: jest.fn(() => ''),
   };
 });
+
+// Push and local notifications: nothing allowed until asked, asking grants, one device token.
+// Listeners are recorded, so a test raises a delivery or a tap through the one it was given.
+jest.mock('expo-notifications', () => {
+  const permission = (granted: boolean, iosStatus: number) => ({
+    granted,
+    status: granted ? 'granted' : 'undetermined',
+    canAskAgain: true,
+    expires: 'never',
+    ios: { status: iosStatus },
+  });
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    getPermissionsAsync: jest.fn(async () => permission(false, 0)),
+    requestPermissionsAsync: jest.fn(async () => permission(true, 2)),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token' })),
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(async () => 'local-notification'),
+    getBadgeCountAsync: jest.fn(async () => 0),
+    setBadgeCountAsync: jest.fn(async () => true),
+    dismissAllNotificationsAsync: jest.fn(async () => {}),
+    unregisterForNotificationsAsync: jest.fn(async () => {}),
+  };
+});
+
+// The device's ids, fixed so requests that carry them can be checked.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: jest.fn(() => 'android-device-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-device-id'),
+}));

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
+import { notificationBook } from './api/notifications';
 import { apiCors } from './api/cors';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
@@ -35,6 +36,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(apiCors);
   await app.register(memberSession);
   await app.register(identityServer);
+  await app.register(notificationBook);
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(memberRoutes, { prefix: '/api' });
   await app.register(analyticsRoutes);

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '@/app/AppContext';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
-import { PassThroughProvider } from '@/app/PassThroughProvider';
 import { AlertProvider } from '@/app/alert';
 import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { matomoInstance } from '@/app/analytics/matomoInstance';
@@ -19,6 +18,7 @@ import { useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
 import { isUpdateInProgress, useOverTheAirSync } from '@/app/useOverTheAirSync';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { RemoteNotificationManager } from '@/navigation/push';
 import { MediaType } from '@/navigation/splash/MediaType';
 import { VideoSplash } from '@/navigation/splash/VideoSplash';
 import { AppTourProvider as TourProvider } from '@/navigation/tour';
@@ -27,9 +27,6 @@ import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 applyLoadTimeSettings();
-
-// Places held for providers of features still to come, in their order in the tree.
-const RemoteNotificationManager = PassThroughProvider;
 
 const kLaunchVideoMaxMs = 6000;
 const launchVideo = videos.splash;

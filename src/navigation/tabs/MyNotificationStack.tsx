@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NOTIFICATION_SCREEN } from '@/app/screenNames';
 
 import { MORE_STACK, MoreStack } from '../MoreStack';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { Notification } from '../notifications/Notification';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -17,7 +17,7 @@ export function MyNotificationStack({ navigation }: Props) {
     <Stack.Navigator initialRouteName={NOTIFICATION_SCREEN} screenOptions={withMenu}>
       <Stack.Screen
         name={NOTIFICATION_SCREEN}
-        component={RoutePlaceholder}
+        component={Notification}
         options={{ title: localeStrings('NOTIFICATIONS') }}
       />
       <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />

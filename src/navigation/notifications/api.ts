@@ -1,0 +1,94 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { NOTIFICATION, pathValue } from '@/app/endpoints';
+import { get, post, type ApiResponse } from '@/app/http';
+import { getCurrentLocale } from '@/app/persistedKeys';
+
+export type NotificationItem = {
+  id?: string | number;
+  title?: string;
+  description?: string;
+  imageURL?: string | null;
+  isRead?: boolean | null;
+  createdAt?: string;
+};
+
+export type NotificationListReply = ApiResponse<NotificationItem[] | null>;
+
+export type DeviceRegistrationRequest = {
+  platForm: 'iOS' | 'Android';
+  pushToken: string;
+  deviceId: string;
+};
+
+export const NOTIFICATION_LIST_KEY = 'notificationList';
+const UPDATE_NOTIFICATION_KEY = 'updateNotification';
+const DELETE_NOTIFICATION_KEY = 'deleteNotification';
+const DEVICE_REGISTRATION_KEY = 'notificationDeviceRegistration';
+
+// A reply the client could not read is kept as no reply: the cache refuses `undefined`.
+async function fetchNotificationListApi(): Promise<NotificationListReply | null> {
+  const language = (await getCurrentLocale()) ?? '';
+  const reply = await get<NotificationListReply>(
+    `${NOTIFICATION.NOTIFICATION_LIST}/${pathValue(language)}`,
+  );
+  return reply ?? null;
+}
+
+const updateNotificationApi = (item: NotificationItem) =>
+  post<ApiResponse>(NOTIFICATION.NOTIFICATION_UPDATE, item);
+
+const deleteNotificationApi = (item: NotificationItem) =>
+  post<ApiResponse>(NOTIFICATION.NOTIFICATION_DELETE, item);
+
+const deviceRegistrationApi = (request: DeviceRegistrationRequest) =>
+  post<ApiResponse>(NOTIFICATION.DEVICE_REGISTRATION, request);
+
+// The item as the API takes it back, its six fields in the API's order.
+export function notificationFields(item: NotificationItem): NotificationItem {
+  const { id, title, description, imageURL, isRead, createdAt } = item;
+  return { id, title, description, imageURL, isRead, createdAt };
+}
+
+// `enabled: false` only follows the shared entry, for readers that never fetch it themselves.
+export function useFetchNotificationList({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: [NOTIFICATION_LIST_KEY],
+    queryFn: fetchNotificationListApi,
+    enabled,
+  });
+}
+
+function useRefreshingListMutation(
+  mutationKey: string,
+  mutationFn: (item: NotificationItem) => Promise<ApiResponse | undefined>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [mutationKey],
+    mutationFn,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: [NOTIFICATION_LIST_KEY] }),
+  });
+}
+
+export const useUpdateNotification = () =>
+  useRefreshingListMutation(UPDATE_NOTIFICATION_KEY, updateNotificationApi);
+
+export const useDeleteNotification = () =>
+  useRefreshingListMutation(DELETE_NOTIFICATION_KEY, deleteNotificationApi);
+
+export function useNotificationDeviceRegistration() {
+  return useMutation({ mutationKey: [DEVICE_REGISTRATION_KEY], mutationFn: deviceRegistrationApi });
+}
+
+// Null counts as unread: only an item already marked read is left alone.
+export function useMarkAsRead() {
+  const { mutate } = useUpdateNotification();
+  return useCallback(
+    (item: NotificationItem) => {
+      if (item.isRead !== true) mutate({ ...notificationFields(item), isRead: true });
+    },
+    [mutate],
+  );
+}

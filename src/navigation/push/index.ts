@@ -1,0 +1,7 @@
+export { RemoteNotificationManager } from './RemoteNotificationManager';
+export {
+  RemoteNotificationContext,
+  useRemoteNotification,
+  type NotificationContent,
+  type RemoteNotificationContextValue,
+} from './RemoteNotificationContext';

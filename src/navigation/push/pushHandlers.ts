@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { logger } from '@/app/logger';
+import { push, type IncomingPush, type PushHandlers } from '@/platform/push';
+
+import {
+  itemFromIosNotification,
+  itemFromTappedNotification,
+  localNotificationFor,
+  type AddressedItem,
+} from './pushMessages';
+
+type Dependencies = {
+  storeToken: (token: string) => void;
+  showForMember: (addressed: AddressedItem) => void;
+};
+
+const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
+
+// Delivered while the app is in front counts one up; a tap, which brings the app back, one down.
+async function moveBadge(step: 1 | -1): Promise<void> {
+  const current = await push.badgeCount();
+  await push.setBadgeCount(Math.max(0, current + step));
+}
+
+function iosHandlers({ storeToken, showForMember }: Dependencies): PushHandlers {
+  const handle = (message: IncomingPush, tapped: boolean) => {
+    moveBadge(tapped ? -1 : 1).catch(logFailure('Badge update failed'));
+    if (tapped) showForMember(itemFromIosNotification(message));
+  };
+  return {
+    onToken: storeToken,
+    onReceived: (message) => handle(message, false),
+    onTapped: (message) => handle(message, true),
+  };
+}
+
+// Every push becomes a notification of the app's own; a push that opened the app is posted
+// again the same way, and only a tap on the app's own notification shows it.
+function androidHandlers({ showForMember }: Dependencies): PushHandlers {
+  const repost = (message: IncomingPush) => {
+    logger.log('Push message', message.from, message.data, message.display?.body);
+    push.presentLocal(localNotificationFor(message)).catch(logFailure('Local notification failed'));
+  };
+  const showTapped = (message: IncomingPush) => {
+    const addressed = itemFromTappedNotification(message);
+    if (addressed) showForMember(addressed);
+  };
+  return {
+    onToken: () => logger.log('Push token refreshed'),
+    onReceived: (message) => {
+      if (message.remote) repost(message);
+    },
+    onTapped: (message) => (message.remote ? repost(message) : showTapped(message)),
+  };
+}
+
+export function createPushHandlers(dependencies: Dependencies): PushHandlers {
+  return Platform.OS === 'ios' ? iosHandlers(dependencies) : androidHandlers(dependencies);
+}
+
+// The message that launched the app from the notification area, handled as a tap on it.
+export function handleLaunchPush(handlers: PushHandlers): void {
+  if (Platform.OS === 'ios') return;
+  push
+    .launchPush()
+    .then((message) => message && handlers.onTapped(message))
+    .catch(logFailure('Launch message unavailable'));
+}
