@@ -7,10 +7,21 @@ export type LoggedRequest = {
 };
 
 const SECRET_HEADERS = ['authorization', 'cookie', 'ocp-apim-subscription-key'];
-const SECRET_FIELDS = /pass(word)?|secret|token|code_verifier|^code$|cardnumber|cvv/i;
+const SECRET_FIELDS = /pass(word)?|secret|token|code_verifier|^code$|cardnumber|cvv|client_params/i;
 
 function maskValue(value: string): string {
   return value.length <= 8 ? '***' : `${value.slice(0, 4)}***`;
+}
+
+// Query values can carry secrets too (the chat console's address holds the member's token).
+function maskPath(url: string): string {
+  const [path, query] = url.split('?', 2);
+  if (!query) return url;
+  const params = new URLSearchParams(query);
+  for (const [key, value] of params) {
+    if (SECRET_FIELDS.test(key)) params.set(key, maskValue(value));
+  }
+  return `${path}?${params.toString()}`;
 }
 
 function maskBody(body: unknown): unknown {
@@ -39,7 +50,7 @@ export class RequestLog {
     );
     this.entries.push({
       method,
-      path: url,
+      path: maskPath(url),
       headers: plainHeaders,
       body: maskBody(body),
       at: Date.now(),
