@@ -6,6 +6,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// A device that has seen pex's intro slides, so the sign-in screen stays first; the slides'
+// own tests clear the store.
+void require('@react-native-async-storage/async-storage').setItem('@isFirstTime_', 'true');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -98,29 +101,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
 }));
 
-// The iOS keyboard manager: its settings are native calls with nothing to return.
-jest.mock('react-native-keyboard-manager', () => {
-  const settings = [
-    'setEnable',
-    'setEnableDebugging',
-    'setLayoutIfNeededOnUpdate',
-    'setKeyboardDistanceFromTextField',
-    'setEnableAutoToolbar',
-    'setToolbarDoneBarButtonItemText',
-    'setToolbarManageBehavior',
-    'setToolbarPreviousNextButtonEnable',
-    'setToolbarTintColor',
-    'setToolbarBarTintColor',
-    'setToolbarShowPlaceholder',
-    'setKeyboardOverrideAppearance',
-    'setKeyboardAppearance',
-    'setResignOnTouchOutside',
-    'setShouldPlayInputClicks',
-  ];
-  const KeyboardManager = Object.fromEntries(settings.map((name) => [name, jest.fn()]));
-  return { __esModule: true, default: KeyboardManager, KeyboardManager };
-});
-
 // A video player that records its listeners; tests raise its events with `emit`.
 jest.mock('expo-video', () => {
   const React = require('react');
@@ -177,6 +157,29 @@ jest.mock('@react-native-firebase/remote-config', () => {
   };
 });
 
+// The iOS keyboard manager: its settings are native calls with nothing to return.
+jest.mock('react-native-keyboard-manager', () => {
+  const settings = [
+    'setEnable',
+    'setEnableDebugging',
+    'setLayoutIfNeededOnUpdate',
+    'setKeyboardDistanceFromTextField',
+    'setEnableAutoToolbar',
+    'setToolbarDoneBarButtonItemText',
+    'setToolbarManageBehavior',
+    'setToolbarPreviousNextButtonEnable',
+    'setToolbarTintColor',
+    'setToolbarBarTintColor',
+    'setToolbarShowPlaceholder',
+    'setKeyboardOverrideAppearance',
+    'setKeyboardAppearance',
+    'setResignOnTouchOutside',
+    'setShouldPlayInputClicks',
+  ];
+  const KeyboardManager = Object.fromEntries(settings.map((name) => [name, jest.fn()]));
+  return { __esModule: true, default: KeyboardManager, KeyboardManager };
+});
+
 // Push and local notifications: nothing allowed until asked, asking grants, one device token.
 // Listeners are recorded, so a test raises a delivery or a tap through the one it was given.
 jest.mock('expo-notifications', () => {
@@ -213,3 +216,46 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-device-id'),
   getIosIdForVendorAsync: jest.fn(async () => 'ios-device-id'),
 }));
+
+// Biometrics: a device without any enrolled sensor, whose prompt is cancelled, unless a test
+// says otherwise.
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
+}));
+
+// Location: access not granted and no position unless a test says otherwise.
+jest.mock('expo-location', () => {
+  const refused = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(async () => refused),
+    getBackgroundPermissionsAsync: jest.fn(async () => refused),
+    requestForegroundPermissionsAsync: jest.fn(async () => refused),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('Location is unavailable');
+    }),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+  };
+});
+
+// The native web view as a plain view that keeps its props, so a test raises its events by
+// calling them; scripts the app injects are recorded on `injectJavaScript`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectJavaScript = jest.fn();
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript,
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, injectJavaScript };
+});

@@ -25,6 +25,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     viewport: { width: 390, height: 844 },
+    // pex shows its intro slides on a first launch; every road but the slides' own starts after it.
+    storageState: 'e2e/support/introSlidesSeen.json',
     trace: 'off',
   },
   webServer: [

@@ -7,7 +7,8 @@ export type LoggedRequest = {
 };
 
 const SECRET_HEADERS = ['authorization', 'cookie', 'ocp-apim-subscription-key'];
-const SECRET_FIELDS = /pass(word)?|secret|token|code_verifier|^code$|cardnumber|cvv|client_params/i;
+const SECRET_FIELDS =
+  /pass(word)?|secret|token|code_verifier|^code$|accesscode|cardnumber|cvv|client_params/i;
 
 function maskValue(value: string): string {
   return value.length <= 8 ? '***' : `${value.slice(0, 4)}***`;

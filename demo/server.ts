@@ -5,12 +5,21 @@ import path from 'node:path';
 
 import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
-import { notificationBook } from './api/notifications';
+import { accountRoutes, brandingFiles } from './api/accounts';
+import { bugReportRoutes } from './api/bugReport';
 import { apiCors } from './api/cors';
+import { faqRoutes } from './api/faq';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
+import { signInAnswerControls } from './api/signInAnswers';
+import { notificationBook } from './api/notifications';
+import { registrationRoutes } from './api/registration';
+import { chatConsoleRoutes } from './chat';
+import { contentRoutes } from './content';
 import { identityServer } from './identity';
+import { redirectPage } from './identity/redirectPage';
 import { RequestLog } from './requestLog';
+import { storageRoutes } from './storage';
 
 export type DemoOptions = { distDir?: string; logger?: boolean };
 
@@ -36,10 +45,20 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(apiCors);
   await app.register(memberSession);
   await app.register(identityServer);
+  await app.register(redirectPage);
+  await app.register(signInAnswerControls);
   await app.register(notificationBook);
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(memberRoutes, { prefix: '/api' });
+  await app.register(accountRoutes, { prefix: '/api' });
+  await app.register(registrationRoutes, { prefix: '/api' });
+  await app.register(brandingFiles);
   await app.register(analyticsRoutes);
+  await app.register(storageRoutes);
+  await app.register(faqRoutes, { prefix: '/api' });
+  await app.register(bugReportRoutes);
+  await app.register(chatConsoleRoutes);
+  await app.register(contentRoutes);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

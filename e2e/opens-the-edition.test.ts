@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { editionURL } from './support/editionServers';
 
@@ -7,24 +7,27 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
+// The selected segment of the sign-in screen is underlined in the edition's secondary colour.
+const loginSegment = (page: Page) => page.getByRole('button', { name: 'Login Segment' });
+
 test.describe('a member opens the app', () => {
   test('the pex edition shows its name in its colours', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Pexora' })).toBeVisible();
-    await expect(page.getByTestId('edition-welcome')).toHaveCSS('background-color', rgb('#15436b'));
+    await expect(loginSegment(page)).toHaveCSS('border-bottom-color', rgb('#6baa43'));
     await expect(page).toHaveTitle('Pexora');
   });
 
   test('the quanto edition shows its own name and colours', async ({ page }) => {
     await page.goto(editionURL('quanto'));
-    await expect(page.getByRole('heading', { name: 'Quanto Plus' })).toBeVisible();
-    await expect(page.getByTestId('edition-welcome')).toHaveCSS('background-color', rgb('#1b3eed'));
-    await expect(page.getByTestId('edition-accent')).toHaveCSS('background-color', rgb('#e1a339'));
+    await expect(page).toHaveTitle('Quanto Plus');
+    await expect(loginSegment(page)).toHaveCSS('border-bottom-color', rgb('#e1a339'));
+    await expect(page.getByRole('heading', { name: 'Pexora' })).toHaveCount(0);
   });
 
   test('a key that matches no edition exactly opens pex', async ({ page }) => {
     await page.goto(editionURL('Quanto'));
     await expect(page.getByRole('heading', { name: 'Pexora' })).toBeVisible();
-    await expect(page.getByTestId('edition-welcome')).toHaveCSS('background-color', rgb('#15436b'));
+    await expect(loginSegment(page)).toHaveCSS('border-bottom-color', rgb('#6baa43'));
   });
 });

@@ -1,33 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-// Each signed-out route with its header title; the routes without a header have none.
-const routes = [
-  { name: 'ID4Login', title: 'Login' },
-  { name: 'MyAccounts', title: 'Choose Account' },
-  { name: 'Faq', title: 'FAQ' },
-  { name: 'HVWebViewComponent', title: '' },
-  { name: 'EditPaymentProfileInfo', title: 'Profile' },
-  { name: 'ReqConfirmation', title: undefined },
-  { name: 'OtpConfirmation', title: undefined },
-  { name: 'HVIntroSlider', title: undefined },
-];
-
 test.describe('a signed-out member moves through the signed-out stack', () => {
-  for (const { name, title } of routes) {
-    test(`opens ${name} from the sign-in screen`, async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('edition-welcome')).toContainText('Authentication');
+  test('opens the identity page from the sign-in screen, titled "Login", and closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login with Email' }).click();
+    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(1);
 
-      await page.getByRole('button', { name, exact: true }).click();
-      await expect(page.getByTestId('route-placeholder').filter({ hasText: name })).toBeVisible();
-      if (title === undefined) {
-        await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
-        return;
-      }
-      if (title) await expect(page.getByRole('heading', { name: title })).toBeVisible();
-
-      await page.getByRole('link', { name: 'Go back' }).click();
-      await expect(page.getByTestId('edition-welcome')).toBeVisible();
-    });
-  }
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Login with Email' })).toBeVisible();
+  });
 });

@@ -6,10 +6,11 @@ import { gzipSync } from 'node:zlib';
 import { loadDemoEnv } from '../demo/env';
 import { buildDemoServer } from '../demo/server';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { signInToTabsMs } from './benchSignIn';
 import { buildWeb } from './buildWeb';
 
 const RUNS = 5;
-const FIRST_SCREEN = '[data-testid="edition-welcome"]';
+const FIRST_SCREEN = '[aria-label="Login with Email"]';
 
 function bundleFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -47,14 +48,20 @@ async function main() {
   const bytes = js.reduce((sum, file) => sum + file.length, 0);
   const gzipBytes = js.reduce((sum, file) => sum + gzipSync(file).length, 0);
 
-  const port = Number(process.env.BENCH_PORT ?? 8095);
+  // The build calls the services at BASE_URL, and shows the identity page only from its own origin.
+  const port = Number(process.env.BENCH_PORT ?? new URL(process.env.BASE_URL!).port);
   const server = await buildDemoServer({ distDir: out });
   await server.listen({ host: '127.0.0.1', port });
   try {
     const firstScreen = await firstScreenMs(`http://127.0.0.1:${port}/`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const signIn = await signInToTabsMs(browser, `http://127.0.0.1:${port}/`, RUNS).finally(() =>
+      browser.close(),
+    );
     console.log(`bundle_js_bytes ${bytes}`);
     console.log(`bundle_js_gzip_bytes ${gzipBytes}`);
     console.log(`first_screen_ms ${Math.round(firstScreen)}`);
+    console.log(`sign_in_to_tabs_ms ${Math.round(signIn)}`);
   } finally {
     await server.close();
   }

@@ -5,6 +5,7 @@ import { failure, success } from './envelope';
 import { identityAccessTokenSubject, verifiedIdToken } from './identityToken';
 import { unauthorised } from './memberSession';
 import { bearerToken } from './sessions';
+import { signInRefusalFor } from './signInAnswers';
 import { membershipAccount, userDataFor } from './userData';
 
 type SsoIdentityRequest = {
@@ -36,6 +37,8 @@ export const memberRoutes: FastifyPluginAsync = async (api) => {
       const account = claims && findAccountBySubject(claims.sub);
       const consistent = claims?.sub === bearerSubject && (!subject || subject === claims.sub);
       if (!account || !consistent) return failure(SIGN_IN_FAILED, 'ERR-010');
+      const refusal = signInRefusalFor(account);
+      if (refusal) return refusal;
 
       const membership = defaultMembership(account);
       const session = api.apiSessions.issue(account.subject, membership.id);
@@ -44,8 +47,12 @@ export const memberRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
+  // The membership in use is the one the caller's token was issued for.
   api.get('/account/membershiplist', async (request) => {
-    const account = findAccountBySubject(request.apiSession!.subject);
-    return success(account?.memberships.map(membershipAccount) ?? []);
+    const { subject, membershipId } = request.apiSession!;
+    const account = findAccountBySubject(subject);
+    return success(
+      account?.memberships.map((membership) => membershipAccount(membership, membershipId)) ?? [],
+    );
   });
 };

@@ -1,17 +1,32 @@
 import type { DemoMembership } from '../identity/accounts';
 
+// Branding pictures are kept as paths of the demo's own storage.
+const onDemoHost = (address: string) =>
+  address.startsWith('/') ? new URL(address, process.env.BASE_URL).href : address;
+
 // The signed-in user record of one membership, with the member-API token that goes with it.
 export function userDataFor(membership: DemoMembership, token: string) {
   const { id: _id, groupName: _groupName, isDefault: _isDefault, ...record } = membership;
-  return { token, ...record, serverTime: new Date().toISOString() };
+  const { brandings } = record;
+  return {
+    token,
+    ...record,
+    brandings: {
+      ...brandings,
+      coBrandImageURL: onDemoHost(brandings.coBrandImageURL),
+      videoSplashURL: onDemoHost(brandings.videoSplashURL),
+      splashScreenImageURL: onDemoHost(brandings.splashScreenImageURL),
+    },
+    serverTime: new Date().toISOString(),
+  };
 }
 
-export function membershipAccount(membership: DemoMembership) {
+export function membershipAccount(membership: DemoMembership, membershipInUse: number) {
   return {
     id: membership.id,
     groupName: membership.groupName,
     groupId: membership.groupId,
     originalMemberId: membership.profile.originalMemberId,
-    isDefault: membership.isDefault,
+    isDefault: membership.id === membershipInUse,
   };
 }

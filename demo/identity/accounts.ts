@@ -32,8 +32,19 @@ export const defaultMembership = (account: DemoAccount): DemoMembership =>
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
-// Every demo member shares the password of the setting DEMO_MEMBER_PASSWORD.
-export function passwordMatches(password: string): boolean {
+// Members who registered in this run, by subject: only a digest of their password is kept.
+const registeredPasswords = new Map<string, Buffer>();
+
+export function addRegisteredAccount(account: DemoAccount, password: string): void {
+  accounts.push(account);
+  registeredPasswords.set(account.subject, digest(password));
+}
+
+// A registered member signs in with the password chosen at registration; the seeded members
+// share the password of the setting DEMO_MEMBER_PASSWORD.
+export function passwordMatches(password: string, account: DemoAccount): boolean {
+  const registered = registeredPasswords.get(account.subject);
+  if (registered) return timingSafeEqual(digest(password), registered);
   const expected = process.env.DEMO_MEMBER_PASSWORD;
   if (!expected) return false;
   return timingSafeEqual(digest(password), digest(expected));

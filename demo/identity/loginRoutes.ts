@@ -73,7 +73,7 @@ export const loginRoutes: FastifyPluginAsync<{ provider: Provider }> = async (
       const { username = '', password = '' } = request.body ?? {};
       const policy = policyOf(interaction.params);
       const account = findAccountByLogin(username, policy);
-      if (!account || !passwordMatches(password)) {
+      if (!account || !passwordMatches(password, account)) {
         return sendHtml(
           reply,
           loginPage({

@@ -1,3 +1,5 @@
+import { loginBridgeScript } from './loginBridge';
+
 export type PageLanguage = 'en' | 'es';
 
 const CULTURE_COOKIE = '.AspNetCore.Culture';
@@ -82,7 +84,8 @@ ${failed ? `<p class="error" role="alert">${escapeHtml(text.wrongLogin)}</p>` : 
 <label for="password">${escapeHtml(text.password)}</label>
 <input id="password" name="password" type="password" required>
 <button id="loginButton" type="submit">${escapeHtml(text.submit)}</button>
-</form>`,
+</form>
+<script>${loginBridgeScript}</script>`,
   );
 }
 

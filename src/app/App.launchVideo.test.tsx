@@ -30,13 +30,13 @@ describe('the launch video', () => {
     render(<App />);
     await settle();
     expect(screen.getByTestId('video-view')).toBeTruthy();
-    expect(screen.queryByTestId('edition-welcome')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login with Email' })).toBeNull();
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
 
     await wait(5999);
-    expect(screen.queryByTestId('edition-welcome')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login with Email' })).toBeNull();
     await wait(1);
-    expect(screen.getByRole('header', { name: 'Quanto Plus' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   });
@@ -46,10 +46,10 @@ describe('the launch video', () => {
     await settle();
     await wait(2000);
     await act(async () => lastVideoPlayer().emit('playToEnd'));
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
 
     await wait(6000);
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,7 +64,7 @@ describe('the over-the-air update gates the whole interface', () => {
     const download = pendingDownload();
     render(<App />);
     await settle();
-    expect(screen.queryByTestId('edition-welcome')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login with Email' })).toBeNull();
 
     await download.progress(0.5);
     expect(screen.getByText('Updating...')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('the over-the-air update gates the whole interface', () => {
 
     await download.finish({ isNew: false });
     expect(screen.queryByText('Updating...')).toBeNull();
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Authentication');
   });
 
@@ -101,14 +101,14 @@ describe('the over-the-air update gates the whole interface', () => {
     await settle();
     await download.finish({ isNew: true });
     expect(screen.getByText('Installing...')).toBeTruthy();
-    expect(screen.queryByTestId('edition-welcome')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login with Email' })).toBeNull();
   });
 
   it('keeps the interface when the member ignores the update', async () => {
     answerUpdateDialog('Ignore');
     render(<App />);
     await settle();
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
   });
 
@@ -116,7 +116,7 @@ describe('the over-the-air update gates the whole interface', () => {
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: false } as never);
     render(<App />);
     await settle();
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -69,7 +69,7 @@ afterEach(() => {
 describe('the container swaps its tree on isLoggedIn', () => {
   it('shows the signed-out stack at the sign-in route on launch', () => {
     renderShell();
-    expect(screen.getByTestId('edition-welcome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(currentRoute()?.name).toBe(AUTHENTICATION_SCREEN);
   });
 

@@ -11,10 +11,17 @@ import {
   OTP_CONFIRMATION,
   REQ_CONFIRMATION,
 } from '@/app/screenNames';
+import { MyAccounts } from '@/screens/accounts/MyAccounts';
+import { HVIntroSlider } from '@/screens/intro/HVIntroSlider';
+import { OtpConfirmation } from '@/screens/registration/OtpConfirmation';
+import { ReqConfirmation } from '@/screens/registration/ReqConfirmation';
+import { Authentication } from '@/screens/signin/Authentication';
+import { ID4Login } from '@/screens/signin/ID4Login';
 
-import { EditionWelcome } from './EditionWelcome';
+import { Faq } from './help/faq/Faq';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
+import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -25,33 +32,29 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName={AUTHENTICATION_SCREEN} screenOptions={standard}>
       <Stack.Screen
         name={AUTHENTICATION_SCREEN}
-        component={EditionWelcome}
+        component={Authentication}
         options={{ ...hiddenHeaderPortrait, animationTypeForReplace: 'pop' }}
       />
       <Stack.Screen
         name={ID4_LOGIN_SCREEN}
-        component={RoutePlaceholder}
+        component={ID4Login}
         options={{ ...titled('LOGIN.LOGIN_TITLE'), presentation: 'containedModal' }}
       />
-      <Stack.Screen
-        name={MY_ACCOUNTS}
-        component={RoutePlaceholder}
-        options={titled('CHOOSE_ACCOUNTS')}
-      />
-      <Stack.Screen name={FAQ_SCREEN} component={RoutePlaceholder} options={titled('FAQ')} />
+      <Stack.Screen name={MY_ACCOUNTS} component={MyAccounts} options={titled('CHOOSE_ACCOUNTS')} />
+      <Stack.Screen name={FAQ_SCREEN} component={Faq} options={titled('FAQ')} />
       <Stack.Screen
         name={REQ_CONFIRMATION}
-        component={RoutePlaceholder}
+        component={ReqConfirmation}
         options={hiddenHeaderPortrait}
       />
       <Stack.Screen
         name={OTP_CONFIRMATION}
-        component={RoutePlaceholder}
+        component={OtpConfirmation}
         options={hiddenHeaderPortrait}
       />
       <Stack.Screen
         name={HVWEBVIEW_COMPONENT}
-        component={RoutePlaceholder}
+        component={HVWebViewComponent}
         options={titledByRoute}
       />
       <Stack.Screen
@@ -59,11 +62,7 @@ export function AuthStack() {
         component={RoutePlaceholder}
         options={titled('PROFILE.TITLE')}
       />
-      <Stack.Screen
-        name="HVIntroSlider"
-        component={RoutePlaceholder}
-        options={hiddenHeaderPortrait}
-      />
+      <Stack.Screen name="HVIntroSlider" component={HVIntroSlider} options={hiddenHeaderPortrait} />
     </Stack.Navigator>
   );
 }

@@ -27,7 +27,14 @@ import {
   USER_SETTINGS,
   VIDEO_SPLASH_SCREEN,
 } from '@/app/screenNames';
+import { MyAccounts } from '@/screens/accounts/MyAccounts';
+import { ID4Login } from '@/screens/signin/ID4Login';
 
+import { Contact } from './help/contact/Contact';
+import { Faq } from './help/faq/Faq';
+import { HelpAndSupport } from './help/HelpAndSupport';
+import { Legal } from './help/legal/Legal';
+import { ReportBugs } from './help/reportBug/ReportBugs';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import {
   HELP_AND_SUPPORT,
@@ -38,6 +45,8 @@ import {
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
+import { HtmlViewer } from './webview/HtmlViewer';
+import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -116,7 +125,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={MY_ACCOUNTS}
-        component={RoutePlaceholder}
+        component={MyAccounts}
         options={{ ...titled('MY_ACCOUNTS'), gestureEnabled: false }}
       />
       <Stack.Screen
@@ -126,15 +135,15 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={ID4_LOGIN_SCREEN}
-        component={RoutePlaceholder}
+        component={ID4Login}
         options={{ ...titled('LOGIN.LOGIN_TITLE'), presentation: 'containedModal' }}
       />
       <Stack.Screen
         name={HELP_AND_SUPPORT}
-        component={RoutePlaceholder}
+        component={HelpAndSupport}
         options={titled('HELP_AND_SUPPORT')}
       />
-      <Stack.Screen name={HTML_VIEWER} component={RoutePlaceholder} />
+      <Stack.Screen name={HTML_VIEWER} component={HtmlViewer} />
       <Stack.Screen
         name={VEL_APP_DRAWER_NAVIGATION}
         component={RoutePlaceholder}
@@ -142,27 +151,27 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={LEGAL}
-        component={RoutePlaceholder}
+        component={Legal}
         options={titled('MORE_MENU.HELP_AND_SUPPORT.LEGAL')}
       />
       <Stack.Screen
         name={CONTACT_US}
-        component={RoutePlaceholder}
+        component={Contact}
         options={titled('MORE_MENU.HELP_AND_SUPPORT.CONTACT_US')}
       />
       <Stack.Screen
         name={FAQ_SCREEN}
-        component={RoutePlaceholder}
+        component={Faq}
         options={titled('MORE_MENU.HELP_AND_SUPPORT.FAQ')}
       />
       <Stack.Screen
         name={REPORT_BUGS}
-        component={RoutePlaceholder}
+        component={ReportBugs}
         options={titled('MORE_MENU.HELP_AND_SUPPORT.REPORT_BUG')}
       />
       <Stack.Screen
         name={HVWEBVIEW_COMPONENT}
-        component={RoutePlaceholder}
+        component={HVWebViewComponent}
         options={titledByRoute}
       />
       <Stack.Screen

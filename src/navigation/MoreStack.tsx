@@ -21,6 +21,9 @@ import {
   RECOMMEND_PROVIDER,
   USER_SETTINGS,
 } from '@/app/screenNames';
+import { MyAccounts } from '@/screens/accounts/MyAccounts';
+import { Authentication } from '@/screens/signin/Authentication';
+import { ID4Login } from '@/screens/signin/ID4Login';
 
 import { More } from './more/More';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -47,19 +50,15 @@ export function MoreStack() {
         component={RoutePlaceholder}
         options={titled('USER_SETTINGS.USER_SETTINGS')}
       />
-      <Stack.Screen
-        name={MY_ACCOUNTS}
-        component={RoutePlaceholder}
-        options={titled('MY_ACCOUNTS')}
-      />
+      <Stack.Screen name={MY_ACCOUNTS} component={MyAccounts} options={titled('MY_ACCOUNTS')} />
       <Stack.Screen
         name={ID4_LOGIN_SCREEN}
-        component={RoutePlaceholder}
+        component={ID4Login}
         options={{ ...titled('LOGIN.LOGIN_TITLE'), presentation: 'containedModal' }}
       />
       <Stack.Screen
         name={AUTHENTICATION_SCREEN}
-        component={RoutePlaceholder}
+        component={Authentication}
         options={hiddenHeaderPortrait}
       />
       <Stack.Screen name={PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />

@@ -1,10 +1,36 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { Fragment, useMemo, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/AppContext';
+import { useAppContext, typography } from '@/app/AppContext';
+import { useAlertContext } from '@/app/alert';
+import { Actions, HVAnalytics, logAction } from '@/app/analytics';
+import {
+  CACHE_KEYS,
+  DISABLED_FEATURE,
+  DRAWER_NAVIGATION_INTERVAL,
+  type MENU_OPTIONS,
+} from '@/app/constants';
+import { ENV } from '@/app/flavours';
+import { global } from '@/app/global';
+import { doLogout } from '@/app/identity';
 import { images } from '@/app/images';
+import { logger } from '@/app/logger';
+import { navigate } from '@/app/navigationService';
+import type { HVUserType } from '@/app/permissions';
+import { PROFILE } from '@/app/screenNames';
+import { capitalizedString } from '@/app/utilities';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
+import { PreActiveTimer } from '@/navigation/countdown';
+import { getReadableVersion } from '@/platform/appVersion';
+
+import { MenuOption } from './MenuOption';
+import { logoutEntry, menuEntries, type MenuEntry } from './menuEntries';
+import { createStyle } from './styles';
 
 export type MoreDrawerMenuProps = {
   navigation: { closeDrawer(): void };
@@ -12,27 +38,159 @@ export type MoreDrawerMenuProps = {
   sideMenu?: boolean;
 };
 
-// Holds the More menu's place in the drawer and on the More screen until the menu lands.
-export function MoreDrawerMenu({ navigation }: MoreDrawerMenuProps) {
+type MenuProfile = {
+  firstName?: string | null;
+  lastName?: string | null;
+  memberId?: string | null;
+  memberType?: HVUserType;
+};
+
+type MenuUserData = {
+  brandings?: { coBrandImageURL?: string | null } | null;
+  profile?: MenuProfile | null;
+};
+
+export function MoreDrawerMenu({
+  navigation,
+  isFocused = false,
+  sideMenu = false,
+}: MoreDrawerMenuProps) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
+  const { showAlert } = useAlertContext();
+  const queryClient = useQueryClient();
+  const { top, bottom } = useSafeAreaInsets();
+  const styles = useMemo(() => createStyle(colors, sideMenu), [colors, sideMenu]);
+  const [member, setMember] = useState<{ logoAddress: string; profile?: MenuProfile }>({
+    logoAddress: '',
+  });
+  const [wasFocused, setWasFocused] = useState(false);
+  const [showCountdown, setShowCountdown] = useState(false);
+  const [selected, setSelected] = useState<MENU_OPTIONS>();
+
+  // Read at every opening, so an account switch shows the new member; what the record lacks
+  // keeps what the menu held.
+  if (isFocused !== wasFocused) {
+    setWasFocused(isFocused);
+    const userData = isFocused
+      ? queryClient.getQueryData<MenuUserData>([CACHE_KEYS.USER_DATA])
+      : undefined;
+    if (userData?.brandings || userData?.profile) {
+      setMember({
+        logoAddress: userData.brandings
+          ? (userData.brandings.coBrandImageURL ?? '')
+          : member.logoAddress,
+        profile: userData.profile ?? member.profile,
+      });
+    }
+  }
+  const { logoAddress, profile } = member;
+
+  // The drawer closes first; the screen opens once it is out of the way.
+  const openAfterClosing = (id: MENU_OPTIONS | undefined, route: string, params?: object) => {
+    setSelected(id);
+    navigation.closeDrawer();
+    setTimeout(() => navigate(route, params), DRAWER_NAVIGATION_INTERVAL);
+  };
+
+  const onPressMember = () => {
+    if (!profile) {
+      showAlert({
+        message: 'User profile not available',
+        messageStyle: typography.primaryText,
+        buttons: [
+          {
+            text: 'Ok',
+            styles: {
+              color: colors.COLOR_TEXT_SECONDARY,
+              backgroundColor: colors.COLOR_APP_BOTTOM_BAR_SELECTION,
+            },
+          },
+        ],
+      });
+      return;
+    }
+    openAfterClosing(undefined, PROFILE, { profile, brandImageURL: logoAddress });
+  };
+
+  const onPressEntry = (entry: MenuEntry) => {
+    if (entry === logoutEntry) {
+      logAction({ action: Actions.logout, name: HVAnalytics.logout });
+      doLogout().catch((error: unknown) => logger.error('Logout failed', error));
+      return;
+    }
+    if (entry.futureMemberAnalytics && global.isFutureMemberEnabled) {
+      logAction(entry.futureMemberAnalytics);
+      setShowCountdown(true);
+      return;
+    }
+    if (entry.analytics) logAction(entry.analytics);
+    if (entry.route) openAfterClosing(entry.id, entry.route);
+  };
+
+  const entries = menuEntries({
+    myAccountsEnabled: global.myAccountsEnabled,
+    memberType: profile?.memberType,
+    isProd: ENV.isProd,
+    disabledFeature: DISABLED_FEATURE,
+  });
+  const fullName = capitalizedString(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
+
   return (
-    <View testID="more-drawer-menu" style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={localeStrings('CLOSE')}
-        onPress={() => navigation.closeDrawer()}
-        style={styles.close}
-      >
-        <HVIcon icon={images.close} color={colors.COLOR_BLACK} size={25} />
+    <View testID="more-drawer-menu" style={[styles.root, { paddingTop: top }]}>
+      <View style={styles.header}>
+        {logoAddress ? (
+          <Image source={{ uri: logoAddress }} contentFit="contain" style={styles.logo} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localeStrings('CLOSE')}
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
+        >
+          <HVIcon icon={images.close} color={colors.COLOR_BLACK} size={25} />
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onPressMember} style={styles.member}>
+        <Text style={styles.memberName}>{fullName}</Text>
+        <Text style={styles.memberId}>
+          {`${localeStrings('MEMBER_ID')}: ${profile?.memberId ?? ''}`}
+        </Text>
       </Pressable>
-      <Text style={[styles.name, { color: colors.COLOR_BLACK_TEXT }]}>MoreDrawerMenu</Text>
+      <ScrollView style={styles.entries}>
+        {global.myAccountsEnabled ? null : <View style={styles.separator} />}
+        {entries.map((entry) => (
+          <Fragment key={entry.titleKey}>
+            <MenuOption
+              title={localeStrings(entry.titleKey)}
+              icon={entry.icon}
+              iconColor={colors.COLOR_DEFAULT_PRIMARY}
+              iconSize={20}
+              onPress={() => onPressEntry(entry)}
+              titleTextStyle={styles.entryTitle}
+              containerStyle={styles.entry}
+              selected={entry.id !== undefined && entry.id === selected}
+            />
+            <View style={styles.separator} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 14 + bottom }]}>
+        <Text style={styles.footerText}>{`v${getReadableVersion()}`}</Text>
+        <View style={styles.copyright}>
+          <HVIcon icon={images.moreMenu.copyright} color={colors.COLOR_BLACK} size={12} />
+          <Text style={styles.footerText}>
+            {` ${localeStrings('MORE_MENU.DRAWER_MENU.COPYRIGHT_TEXT')}`}
+          </Text>
+        </View>
+      </View>
+      <PreActiveTimer
+        show={showCountdown}
+        onPressClose={() => {
+          setShowCountdown(false);
+          navigation.closeDrawer();
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, padding: 16, paddingTop: 48 },
-  close: { alignSelf: 'flex-end', padding: 8 },
-  name: { fontSize: 18, textAlign: 'center', marginTop: 24 },
-});

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHAT_SCREEN } from '@/app/screenNames';
 
+import { Chat } from '../chat/Chat';
 import { MORE_STACK, MoreStack } from '../MoreStack';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -15,11 +15,7 @@ export function ChatStack({ navigation }: Props) {
   const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);
   return (
     <Stack.Navigator initialRouteName={CHAT_SCREEN} screenOptions={withMenu}>
-      <Stack.Screen
-        name={CHAT_SCREEN}
-        component={RoutePlaceholder}
-        options={{ title: localeStrings('TOV') }}
-      />
+      <Stack.Screen name={CHAT_SCREEN} component={Chat} options={{ title: localeStrings('TOV') }} />
       <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />
     </Stack.Navigator>
   );

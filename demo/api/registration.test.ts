@@ -1,0 +1,148 @@
+import { createCipheriv, createHash } from 'node:crypto';
+
+import { findAccountByLogin, passwordMatches } from '../identity/accounts';
+import { startApiServer, type ApiServer } from '../testing/apiServer';
+import { registrationRoutes } from './registration';
+
+// What the app sends: OpenSSL's des-ede3 (ECB, PKCS#7) under MD5(EncryptionKey) and its first
+// 8 bytes, in Base64.
+function encipher(text: string): string {
+  const digest = createHash('md5').update(process.env.EncryptionKey!, 'utf8').digest();
+  const cipher = createCipheriv('des-ede3', Buffer.concat([digest, digest.subarray(0, 8)]), null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+let server: ApiServer;
+let kCipherOfDemoPass: string;
+beforeAll(async () => {
+  server = await startApiServer(registrationRoutes);
+  kCipherOfDemoPass = encipher('Demo-pass1');
+});
+afterAll(() => server.stop());
+
+async function post(path: string, body: object) {
+  const reply = await fetch(`${server.origin}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as { isSuccess: boolean; statusCode: string; message: string };
+}
+
+const robin = {
+  memberId: 'HLV400001',
+  firstName: 'Robin',
+  lastName: 'Register',
+  groupId: 'HLVG0400',
+  email: 'robin@halvora.test',
+};
+
+describe('registering a member of the roster', () => {
+  it('checks, signs up, refuses a wrong code, confirms with the demo code and signs in', async () => {
+    const check = await post('/member/checkRegistration', {
+      ...robin,
+      password: kCipherOfDemoPass,
+      stateId: 0,
+      confirmEmail: '',
+      confirmPassword: '',
+      otpOption: 0,
+    });
+    expect(check.isSuccess).toBe(true);
+
+    const signUp = await post('/member/v4/signup', {
+      ...robin,
+      password: kCipherOfDemoPass,
+      phone: '5555550404',
+      stateId: 0,
+      otpOption: 1,
+    });
+    expect(signUp).toMatchObject({
+      isSuccess: true,
+      message: expect.stringContaining('5555550404'),
+    });
+    expect(findAccountByLogin(robin.email, 'Email')).toBeUndefined();
+
+    const wrong = await post('/account/validate', {
+      email: robin.email,
+      confirmationCode: '000000',
+    });
+    expect(wrong).toMatchObject({ isSuccess: false, statusCode: 'ERR-009' });
+
+    const confirmed = await post('/account/validate', {
+      email: robin.email,
+      confirmationCode: process.env.DEMO_CONFIRMATION_CODE,
+    });
+    expect(confirmed.isSuccess).toBe(true);
+    const account = findAccountByLogin(robin.email, 'Email')!;
+    expect(account.memberships[0].profile).toMatchObject({
+      memberId: 'HLV400001',
+      phone: '5555550404',
+    });
+    expect(passwordMatches('Demo-pass1', account)).toBe(true);
+    expect(passwordMatches(process.env.DEMO_MEMBER_PASSWORD + 'x', account)).toBe(false);
+
+    const again = await post('/member/checkRegistration', {
+      ...robin,
+      password: kCipherOfDemoPass,
+    });
+    expect(again).toMatchObject({ isSuccess: false, message: expect.stringContaining('already') });
+  });
+
+  it.each([
+    [
+      'a password sent in plain text',
+      () => ({ ...robin, email: 'x1@halvora.test', password: 'Demo-pass1' }),
+    ],
+    [
+      'names that are not on the roster',
+      () => ({ ...robin, email: 'x2@halvora.test', firstName: 'Rob', password: kCipherOfDemoPass }),
+    ],
+  ])('refuses %s', async (_case, body) => {
+    expect((await post('/member/checkRegistration', body())).isSuccess).toBe(false);
+  });
+});
+
+describe('the dependent check', () => {
+  it.each([
+    ['HLV400001-DEP001', 'Riley', true],
+    ['HLV400001', 'Robin', false],
+  ])('answers %s (%s) with success %s', async (memberId, firstName, expected) => {
+    const reply = await post('/member/dependent/signup/validate', {
+      ...robin,
+      memberId,
+      firstName,
+      email: 'riley@halvora.test',
+      password: 'Demo-pass1',
+    });
+    expect(reply.isSuccess).toBe(expected);
+  });
+});
+
+describe('the free pharmacy card', () => {
+  const freeCard = () => ({
+    memberId: 'ANY-1',
+    firstName: 'Pat',
+    lastName: 'Pharmacy',
+    groupId: 'FREE',
+    email: 'pat@halvora.test',
+    password: kCipherOfDemoPass,
+    phone: '',
+    stateId: 9,
+    otpOption: 2,
+    confirmPassword: kCipherOfDemoPass,
+    confirmEmail: 'pat@halvora.test',
+  });
+
+  it('needs a known state and matching copies', async () => {
+    const free = freeCard();
+    expect((await post('/member/register/free-benefit', { ...free, stateId: 99 })).isSuccess).toBe(
+      false,
+    );
+    expect(
+      (await post('/member/register/free-benefit', { ...free, confirmPassword: 'x' })).isSuccess,
+    ).toBe(false);
+    expect((await post('/member/register/free-benefit', free)).isSuccess).toBe(true);
+    expect((await post('/account/resendotp', free)).isSuccess).toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+
+import { loadDemoEnv } from '../../demo/env';
+
+loadDemoEnv();
+
+// The identity server's login page, which the app shows in its web view over the sign-in screen.
+export async function openIdentityPage(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: /^(Login with Email|Iniciar sesión con correo)/ }).click();
+  const identityPage = page.frameLocator('iframe');
+  await expect(identityPage.locator('#loginForm')).toBeVisible();
+  return identityPage;
+}
+
+export async function fillLogin(identityPage: FrameLocator, email: string): Promise<void> {
+  await identityPage.locator('#username').fill(email);
+  await identityPage.locator('#password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
+}
+
+export const tabBar = (page: Page) => page.getByTestId('tab-MyBenefitsStack');
+
+export const signInScreen = (page: Page) =>
+  page.getByRole('button', { name: 'Login with Email', exact: true });
+
+// Either picture of the branded splash: the member's image or the placeholder before it.
+export const brandedSplash = (page: Page) =>
+  page.getByTestId('splash-image').or(page.getByTestId('splash-placeholder')).first();

@@ -1,0 +1,90 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import {
+  Actions,
+  Category,
+  CategoryAssociatedActions,
+  HVAnalytics,
+  logAction,
+  logCategoryAssociatedActions,
+} from '@/app/analytics';
+import { useLoadingIndicatorContext } from '@/app/loading';
+import { navigate } from '@/app/navigationService';
+import { CONTACT_US, FAQ_SCREEN, LEGAL } from '@/app/screenNames';
+import { useLocale } from '@/localisation';
+import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+
+import { useFetchFaqList } from './faq/api';
+import type { FaqItem } from './faq/types';
+import { HelpPageRow } from './HelpPageRow';
+
+export { HELP_AND_SUPPORT } from '@/navigation/routeNames';
+
+export enum helpPageTypes {
+  faq = 0,
+  legal = 1,
+  contact_us = 2,
+}
+
+const rows = [
+  { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.FAQ', type: helpPageTypes.faq },
+  { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.LEGAL', type: helpPageTypes.legal },
+  { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.CONTACT_US', type: helpPageTypes.contact_us },
+];
+
+const openFaq = (data: FaqItem[] | null) => navigate(FAQ_SCREEN, { data });
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export function HelpAndSupport({ navigation }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
+  const { refetch, isFetching } = useFetchFaqList({ onSuccess: openFaq });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!isFetching) return;
+    showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
+    return hideLoadingIndicator;
+  }, [isFetching, colors.COLOR_LOADING_INDICATOR, showLoadingIndicator, hideLoadingIndicator]);
+
+  const onPress = (type: helpPageTypes) => {
+    if (type === helpPageTypes.faq) {
+      logCategoryAssociatedActions({
+        associatedCategory: CategoryAssociatedActions.view_faq,
+        subCategory: Category.profile,
+        name: HVAnalytics.view_faq,
+        action: '',
+      });
+      void refetch();
+    } else if (type === helpPageTypes.legal) {
+      navigate(LEGAL);
+    } else {
+      logAction({ action: Actions.view_contact_us, name: HVAnalytics.contact_Us });
+      navigate(CONTACT_US);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      {rows.map(({ titleKey, type }) => (
+        <HelpPageRow
+          key={type}
+          title={localeStrings(titleKey)}
+          onPress={() => onPress(type)}
+          lineWidth={1}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

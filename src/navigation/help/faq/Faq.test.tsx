@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
+import { navigate } from '@/app/navigationService';
+import { FAQ_SCREEN } from '@/app/screenNames';
+import { renderShell } from '@/test/renderShell';
+
+import type { FaqItem } from './types';
+
+const questions: FaqItem[] = [
+  { question: 'How do I log in?', answer: '<p>With your <b>e-mail</b>.</p>' },
+  { question: 'Where is my card?', answer: '<ul><li>In the wallet</li></ul>' },
+  { question: 'Who answers?', answer: null },
+];
+
+let shell: ReturnType<typeof renderShell>;
+
+function openFaq(data: FaqItem[] | null) {
+  shell = renderShell();
+  act(() => navigate(FAQ_SCREEN, { data }));
+}
+
+afterEach(() => shell.queryClient.clear());
+
+const question = (text: string) => screen.getByRole('button', { name: new RegExp(text) });
+const isOpen = (text: string) => question(text).props.accessibilityState.expanded;
+
+describe('the FAQ accordion', () => {
+  it('starts with every answer closed', () => {
+    openFaq(questions);
+    expect(screen.queryByText(/e-mail/)).toBeNull();
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
+  });
+
+  it('opening a question closes the one open before', () => {
+    openFaq(questions);
+    fireEvent.press(question('How do I log in'));
+    expect(screen.getByText('e-mail')).toBeTruthy();
+
+    fireEvent.press(question('Where is my card'));
+    expect(screen.queryByText('e-mail')).toBeNull();
+    expect(screen.getByText('In the wallet')).toBeTruthy();
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, true, false]);
+  });
+
+  it('pressing the open question closes it, leaving none open', () => {
+    openFaq(questions);
+    fireEvent.press(question('How do I log in'));
+    fireEvent.press(question('How do I log in'));
+
+    expect(screen.queryByText('e-mail')).toBeNull();
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
+  });
+
+  it('a question without an answer opens with no body', () => {
+    openFaq(questions);
+    fireEvent.press(question('Who answers'));
+
+    expect(isOpen('Who answers')).toBe(true);
+    expect(screen.queryByText('In the wallet')).toBeNull();
+  });
+
+  it('an answer grows with the system font size up to 1.3 times', () => {
+    openFaq(questions);
+    fireEvent.press(question('Where is my card'));
+    expect(screen.getByText('In the wallet').props.maxFontSizeMultiplier).toBe(
+      ACCESSIBILITY_MAX_FONT_MULTIPLIER,
+    );
+  });
+
+  it('a reply that held no list shows no questions', () => {
+    openFaq(null);
+    expect(screen.queryAllByRole('button', { name: /\?/ })).toEqual([]);
+  });
+});

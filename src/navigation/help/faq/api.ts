@@ -1,0 +1,42 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { Config } from '@/app/config';
+import { FAQ } from '@/app/endpoints';
+import { get } from '@/app/http';
+
+import type { FaqItem } from './types';
+
+export const FAQ_LIST = 'faqList';
+
+type FaqList = FaqItem[] | null;
+
+// The FAQ service takes its own Basic credential; with "Authorization" set by us the client
+// sends no bearer token. A reply that is not JSON is an empty answer, not a failure.
+async function fetchFaqListApi(): Promise<FaqList> {
+  const reply = await get<FaqItem[]>(FAQ, {
+    headers: { Authorization: `Basic ${Config.FAQ_BASIC_CREDENTIAL}` },
+  });
+  return reply ?? null;
+}
+
+export type FetchFaqListOptions = Omit<UseQueryOptions<FaqList>, 'queryKey' | 'queryFn'> & {
+  onSuccess?: (data: FaqList) => void;
+};
+
+// Runs only on `refetch`; every successful fetch hands its reply to `onSuccess`.
+export function useFetchFaqList({ onSuccess, ...options }: FetchFaqListOptions = {}) {
+  const query = useQuery<FaqList>({
+    queryKey: [FAQ_LIST],
+    queryFn: fetchFaqListApi,
+    enabled: false,
+    ...options,
+  });
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(async () => {
+    const result = await refetchQuery();
+    if (result.isSuccess) onSuccess?.(result.data);
+    return result;
+  }, [refetchQuery, onSuccess]);
+  return { ...query, refetch };
+}

@@ -1,0 +1,16 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { MORE } from '@/app/endpoints';
+import { post, type ApiResponse } from '@/app/http';
+
+import type { BugReportRequest } from './bugReport';
+
+export const REPORT_BUG_LIST = 'reportBugList';
+
+function reportBugApi(request: BugReportRequest): Promise<ApiResponse | undefined> {
+  return post<ApiResponse>(MORE.REPORT_BUGS, request);
+}
+
+export function useReportBug() {
+  return useMutation({ mutationKey: [REPORT_BUG_LIST], mutationFn: reportBugApi });
+}

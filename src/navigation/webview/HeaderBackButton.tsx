@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { images } from '@/app/images';
+import { navigateBack } from '@/app/navigationService';
+import { HVIcon } from '@/components/HVIcon';
+
+// The header's left button of screens that replace the stack's own: one screen back. The label
+// is heard, not shown, and the catalogue has no text for it.
+export function HeaderBackButton() {
+  const { colors } = useAppContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={navigateBack}
+      style={styles.button}
+    >
+      <HVIcon icon={images.back} color={colors.COLOR_TEXT_SECONDARY} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,233 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { useAlertContext } from '@/app/alert';
+import { Actions, logAction } from '@/app/analytics';
+import { useAppContext } from '@/app/AppContext';
+import { CACHE_KEYS } from '@/app/constants';
+import { appFeatures } from '@/app/flavours';
+import { useLoadingIndicatorContext } from '@/app/loading';
+import { logger } from '@/app/logger';
+import { navigate, resetNavigationRoute } from '@/app/navigationService';
+import { MEMBERSHIP_RENEWAL, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
+import { Button } from '@/components/Button';
+import { useLocale } from '@/localisation';
+import { useRemoteNotification } from '@/navigation/push';
+import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import {
+  useFetchMemberPaymentInformation,
+  type MemberPaymentInformation,
+} from '@/screens/profile/api';
+import { useAddOrDeleteMember, useMemberList, useSwitchAccount } from '@/screens/signin/api';
+import type { MembershipAccount, profile, userData } from '@/screens/signin/userData';
+
+import { AddAccountModal } from './AddAccountModal';
+import type { AddAccountValues } from './addAccountSchema';
+import { MembershipRow } from './MembershipRow';
+import { storeSwitchedAccount } from './storeSwitchedAccount';
+import { styles } from './styles';
+
+export type MyAccountsParams = { isFromLogin?: boolean };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const accountName = (groupId: string | undefined, id: string | number) =>
+  `Account_${groupId ?? ''}_${id}`;
+
+const quietly = (what: string) => (error: unknown) => {
+  logger.log(what, error instanceof Error ? error.message : String(error));
+  return undefined;
+};
+
+// The member's linked memberships: the choice at sign-in, and switching, adding, deleting and
+// renewing from the menu.
+export function MyAccounts({ navigation, route }: Props) {
+  const isFromLogin = (route.params as MyAccountsParams | undefined)?.isFromLogin === true;
+  const queryClient = useQueryClient();
+  const { colors, isLoggedIn, updateLoginStatus } = useAppContext();
+  const { localeStrings } = useLocale();
+  const { showAlert } = useAlertContext();
+  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
+  const { requestPermissionsAndRegisterForNotification } = useRemoteNotification();
+  const memberList = useMemberList();
+  const switchAccount = useSwitchAccount();
+  const addOrDelete = useAddOrDeleteMember();
+  const paymentInformation = useFetchMemberPaymentInformation();
+
+  const [memberProfile, setMemberProfile] = useState<profile | undefined>(undefined);
+  const [paymentInfo, setPaymentInfo] = useState<MemberPaymentInformation | undefined>(undefined);
+  const [renewalOffered, setRenewalOffered] = useState(false);
+  const [addVisible, setAddVisible] = useState(false);
+  const rows = useRef(new Map<number, SwipeableMethods>());
+  const loadedOnce = useRef(false);
+
+  // A list that fails in transport keeps the rows shown before.
+  const listReply = memberList.data;
+  const accounts = listReply?.isSuccess && Array.isArray(listReply.data) ? listReply.data : [];
+
+  const loading =
+    memberList.isFetching ||
+    switchAccount.isPending ||
+    addOrDelete.isPending ||
+    paymentInformation.isPending;
+  useEffect(() => {
+    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
+    else hideLoadingIndicator();
+  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+
+  useLayoutEffect(() => {
+    if (!isFromLogin) navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
+  }, [isFromLogin, navigation]);
+
+  const { refetch: refetchMemberList } = memberList;
+  const { mutateAsync: fetchPaymentInformation } = paymentInformation;
+
+  const checkForMemberRenewal = useCallback(async () => {
+    const reply = await fetchPaymentInformation().catch(quietly('payment information'));
+    if (!reply?.data) return;
+    setPaymentInfo(reply.data);
+    setRenewalOffered(appFeatures.ANNUAL_MEMBERSHIP_RENEWAL && reply.data.allowRenewal === true);
+  }, [fetchPaymentInformation]);
+
+  const loadScreen = useCallback(() => {
+    refetchMemberList().catch(quietly('memberList'));
+    const data = queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA]);
+    setMemberProfile(data?.profile ?? undefined);
+    if (data?.isDirect) void checkForMemberRenewal();
+  }, [refetchMemberList, queryClient, checkForMemberRenewal]);
+
+  // At sign-in the screen loads once; from the menu each time it gains focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (isFromLogin && loadedOnce.current) return;
+      loadedOnce.current = true;
+      loadScreen();
+    }, [isFromLogin, loadScreen]),
+  );
+
+  const okButton = [{ text: localeStrings('OK') }];
+  const onSuccessPopup = (message: string) => showAlert({ message, buttons: okButton });
+
+  const handleSwitchAccount = async (row: MembershipAccount) => {
+    logAction({ action: Actions.switch_account, name: accountName(row.groupId, row.id) });
+    const reply = await switchAccount.mutateAsync({ id: row.id }).catch(quietly('switchAccount'));
+    if (!reply) return;
+    if (!reply.isSuccess) {
+      if (reply.message) showAlert({ message: reply.message, buttons: okButton });
+      return;
+    }
+    if (!reply.data) return;
+    await storeSwitchedAccount(reply.data, queryClient);
+    updateLoginStatus(true, reply.data.brandings);
+    requestPermissionsAndRegisterForNotification();
+    hideLoadingIndicator();
+    // Signed out, the switch to the signed-in tree starts it at the branded splash itself.
+    if (isLoggedIn) {
+      resetNavigationRoute(VIDEO_SPLASH_SCREEN);
+      navigate(VIDEO_SPLASH_SCREEN);
+    }
+  };
+
+  const handleDeleteMember = async (row: MembershipAccount) => {
+    logAction({ action: Actions.delete_account, name: accountName(row.groupId, row.id) });
+    const reply = await addOrDelete.mutateAsync({ id: row.id }).catch(quietly('delete member'));
+    if (reply?.isSuccess)
+      onSuccessPopup(localeStrings('MORE_MENU.MY_ACCOUNTS.DELETE_ACCOUNT_MESSAGE'));
+  };
+
+  const onDeleteConfirmationPopup = (row: MembershipAccount) =>
+    showAlert({
+      message: localeStrings('MORE_MENU.MY_ACCOUNTS.DELETE_MEMBERSHIP_CONFIRMATION'),
+      buttons: [
+        { text: localeStrings('DELETE'), onPress: () => void handleDeleteMember(row) },
+        { text: localeStrings('CANCEL') },
+      ],
+    });
+
+  const onPressRow = (row: MembershipAccount) => {
+    if (row.isDefault) {
+      if (isFromLogin) void handleSwitchAccount(row);
+      return;
+    }
+    showAlert({
+      message: localeStrings('MORE_MENU.MY_ACCOUNTS.SWITCH_ACCOUNT_CONFIRMATION', {
+        acc: row.groupName,
+      }),
+      buttons: [
+        { text: localeStrings('YES'), onPress: () => void handleSwitchAccount(row) },
+        { text: localeStrings('CANCEL') },
+      ],
+    });
+  };
+
+  const onPressUpdate = async ({ firstName, lastName, groupId, memberId }: AddAccountValues) => {
+    setAddVisible(false);
+    if (!memberProfile) return;
+    logAction({ action: Actions.add_account, name: `Account_${groupId}_${memberId}` });
+    const reply = await addOrDelete
+      .mutateAsync({
+        firstName,
+        lastName,
+        groupId,
+        originalMemberId: memberId,
+        email: memberProfile.email ?? '',
+      })
+      .catch(quietly('add member'));
+    if (!reply) return;
+    if (!reply.isSuccess) {
+      showAlert({ message: reply.message ?? '' });
+      return;
+    }
+    onSuccessPopup(localeStrings('MORE_MENU.MY_ACCOUNTS.ADD_ACCOUNT_SUCCESS_MESSAGE'));
+    rows.current.forEach((row) => row.close());
+  };
+
+  const renderMembersCell = ({ item }: { item: MembershipAccount }) => (
+    <MembershipRow
+      account={item}
+      swipeEnabled={!isFromLogin && !item.isDefault}
+      showRenew={!isFromLogin && item.isDefault === true && renewalOffered}
+      swipeableRef={(row) => {
+        if (row) rows.current.set(item.id, row);
+        else rows.current.delete(item.id);
+      }}
+      onPress={() => onPressRow(item)}
+      onDelete={() => onDeleteConfirmationPopup(item)}
+      onRenew={() => navigation.navigate(MEMBERSHIP_RENEWAL, { paymentInfo })}
+    />
+  );
+
+  const renderAddAccountButton = () =>
+    isFromLogin ? null : (
+      <Button
+        modifier="link"
+        text={localeStrings('MORE_MENU.MY_ACCOUNTS.ADD_ACCOUNT')}
+        useTextStyles={false}
+        customTextStyles={[styles.addAccountText, { color: colors.COLOR_MORE_LIST_SELECTION }]}
+        customStyles={styles.addAccount}
+        onPress={() => setAddVisible(true)}
+      />
+    );
+
+  return (
+    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
+      <FlatList
+        data={accounts}
+        keyExtractor={(account) => String(account.id)}
+        renderItem={renderMembersCell}
+        ListFooterComponent={renderAddAccountButton}
+        contentContainerStyle={styles.list}
+      />
+      <AddAccountModal
+        visible={addVisible}
+        onPressCancel={() => setAddVisible(false)}
+        onPressUpdate={(values) => void onPressUpdate(values)}
+      />
+    </GestureHandlerRootView>
+  );
+}

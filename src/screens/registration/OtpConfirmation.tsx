@@ -1,0 +1,96 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAlertContext } from '@/app/alert';
+import { useAppContext } from '@/app/AppContext';
+import { images } from '@/app/images';
+import { useLoadingIndicatorContext } from '@/app/loading';
+import { logger } from '@/app/logger';
+import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { TextInputLayer } from '@/components/TextInputLayer';
+import { useLocale } from '@/localisation';
+
+import { useResendOtp, useValidateMember } from './api';
+import { ConfirmationBodyView } from './ConfirmationBodyView';
+import { ConfirmationFooterButton } from './ConfirmationFooterButton';
+import { ConfirmationHeaderView } from './ConfirmationHeaderView';
+import { ConfirmationLayout } from './ConfirmationLayout';
+import { confirmationStyles as styles } from './confirmationStyles';
+import type { RegistrationMember } from './types';
+
+export type OtpConfirmationParams = { data: RegistrationMember; member: RegistrationMember };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const quietly = (what: string) => (error: unknown) => {
+  logger.log(what, error instanceof Error ? error.message : String(error));
+  return undefined;
+};
+
+// The last step: the server alone judges the code and the pace of resends.
+export function OtpConfirmation({ navigation, route }: Props) {
+  const { member } = route.params as OtpConfirmationParams;
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  const { showAlert } = useAlertContext();
+  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
+  const validateMember = useValidateMember();
+  const resendOtp = useResendOtp();
+  const [code, setCode] = useState('');
+
+  const loading = validateMember.isPending || resendOtp.isPending;
+  useEffect(() => {
+    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
+    else hideLoadingIndicator();
+  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+
+  const confirm = async () => {
+    if (code === '') return;
+    const reply = await validateMember
+      .mutateAsync({ email: member.email, confirmationCode: code })
+      .catch(quietly('validateMember'));
+    if (!reply) return;
+    if (reply.isSuccess) navigation.push(AUTHENTICATION_SCREEN, {});
+    showAlert({ message: reply.message ?? '' });
+  };
+
+  const resend = async () => {
+    const reply = await resendOtp.mutateAsync(member).catch(quietly('resendOtp'));
+    if (reply) showAlert({ message: reply.message ?? '' });
+  };
+
+  return (
+    <ConfirmationLayout>
+      <ConfirmationHeaderView source={images.login.logo} />
+      <View style={styles.block}>
+        <ConfirmationBodyView
+          title={localeStrings('REGISTER_CONFIRMATION.LAST_STEP')}
+          text={localeStrings('REGISTER_CONFIRMATION.PLEASE_ENTER_YOUR_CONFIRMATION_CODE')}
+        />
+        <View style={styles.codeField}>
+          <TextInputLayer
+            value={code}
+            onChangeText={setCode}
+            placeHolderText={`${localeStrings('REGISTER_CONFIRMATION.ENTER_CONFIRMATION_CODE')}*`}
+            showHeader
+          />
+        </View>
+      </View>
+      <ConfirmationFooterButton
+        first={{ visible: false, title: '', onPress: () => {} }}
+        second={{
+          visible: true,
+          title: localeStrings('CONFIRM'),
+          onPress: () => void confirm(),
+        }}
+        third={{
+          visible: true,
+          title: localeStrings('REGISTER_CONFIRMATION.RESEND_CODE'),
+          onPress: () => void resend(),
+        }}
+      />
+    </ConfirmationLayout>
+  );
+}

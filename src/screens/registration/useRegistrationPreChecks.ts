@@ -1,0 +1,79 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useAlertContext } from '@/app/alert';
+import { useAppContext } from '@/app/AppContext';
+import { useLoadingIndicatorContext } from '@/app/loading';
+import { logger } from '@/app/logger';
+import { ConfirmationType, type ScreenType } from '@/app/permissions';
+import { REQ_CONFIRMATION } from '@/app/screenNames';
+
+import { useCheckRegistration, useValidateSignUp } from './api';
+import { memberIdKind, preCheckRecord, registrationCheckBody } from './registrationBodies';
+import type { ReqConfirmationParams } from './ReqConfirmation';
+import type { RegistrationHandOver, RegistrationMember } from './types';
+
+// Transport failures end the road quietly; the form keeps its values.
+const quietly = (what: string) => (error: unknown) => {
+  logger.log(what, error instanceof Error ? error.message : String(error));
+  return undefined;
+};
+
+// The sign-in screen's hand-over from the registration form: the dependent check where the
+// member ID calls for it, then the registration check, then the code request screen.
+export function useRegistrationPreChecks() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { colors } = useAppContext();
+  const { showAlert } = useAlertContext();
+  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
+  const validateSignUp = useValidateSignUp();
+  const checkRegistration = useCheckRegistration();
+
+  const loading = validateSignUp.isPending || checkRegistration.isPending;
+  useEffect(() => {
+    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
+    else hideLoadingIndicator();
+  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+
+  const checkRegistrationApiCall = async (
+    record: RegistrationMember,
+    handOver: RegistrationHandOver,
+    screenType: ScreenType,
+  ) => {
+    const reply = await checkRegistration
+      .mutateAsync(registrationCheckBody(record))
+      .catch(quietly('checkRegistration'));
+    if (!reply) return;
+    if (!reply.isSuccess) {
+      showAlert({ message: reply.message ?? '' });
+      return;
+    }
+    const params: ReqConfirmationParams = {
+      data: handOver,
+      confirmationType: ConfirmationType.Registration,
+      selectedScreenType: screenType,
+    };
+    navigation.push(REQ_CONFIRMATION, params);
+  };
+
+  const navigateReqConfirmation = async (
+    handOver: RegistrationHandOver,
+    screenType: ScreenType,
+  ) => {
+    const record = preCheckRecord(handOver, screenType);
+    const kind = memberIdKind(record.memberId);
+    if (kind === 'unsupported') return;
+    if (kind === 'dependent') {
+      const reply = await validateSignUp.mutateAsync(record).catch(quietly('dependentValidate'));
+      if (!reply) return;
+      if (!reply.isSuccess) {
+        showAlert({ message: reply.message ?? '' });
+        return;
+      }
+    }
+    await checkRegistrationApiCall(record, handOver, screenType);
+  };
+
+  return { navigateReqConfirmation };
+}

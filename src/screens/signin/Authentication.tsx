@@ -1,0 +1,118 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAppContext } from '@/app/AppContext';
+import { appFeatures } from '@/app/flavours';
+import { images } from '@/app/images';
+import { Text } from '@/components/Text';
+import { useLocale } from '@/localisation';
+import { handleNavigateToIntroSlider } from '@/screens/intro/handleNavigateToIntroSlider';
+import { Register } from '@/screens/registration/Register';
+import { useRegistrationPreChecks } from '@/screens/registration/useRegistrationPreChecks';
+
+import { isAuthorizationRedirect } from './authorizationRedirect';
+import { Login } from './Login';
+import { SegmentBar, type Segment } from './SegmentBar';
+import { LOGIN_PANEL_TOP, styles } from './styles';
+import { useSignInSequence } from './useSignInSequence';
+
+export type AuthenticationParams = {
+  isNavigateRegister?: boolean;
+  redirectURI?: string;
+  userCred?: string;
+};
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const PANEL_ANIMATION_MS = 400;
+
+function AuthenticationHeader() {
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  const titleColor = { color: colors.COLOR_HEADER_TITLE };
+  return (
+    <ImageBackground source={images.login.login_bg} style={styles.header}>
+      {appFeatures.DISPLAY_BRAND_LOGO_IN_LOGIN_PAGE ? (
+        <Image
+          source={images.login.logo}
+          style={styles.headerLogo}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.headerContent}>
+          <Text accessibilityRole="header" style={[styles.headerTitle, titleColor]}>
+            {localeStrings('LOGIN.HEADER_TITLE')}
+          </Text>
+          <Text style={[styles.headerSubTitle, titleColor]}>
+            {localeStrings('LOGIN.SUB_HEADER_TITLE')}
+          </Text>
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+// The one way into the signed-in app: every launch and every logout ends here.
+export function Authentication({ navigation, route }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  const params = (route.params ?? {}) as AuthenticationParams;
+  const { onPressID4Login, onPressLoginWithMemberId, enableTouchID } =
+    useSignInSequence(navigation);
+  const { navigateReqConfirmation } = useRegistrationPreChecks();
+  const segmentOf = (register: boolean | undefined): Segment => (register ? 'register' : 'login');
+  const [segment, setSegment] = useState<Segment>(segmentOf(params.isNavigateRegister));
+  // A later `isNavigateRegister` (the intro slides' way back) selects its segment again.
+  const [registerParam, setRegisterParam] = useState(params.isNavigateRegister);
+  if (params.isNavigateRegister !== registerParam) {
+    setRegisterParam(params.isNavigateRegister);
+    if (params.isNavigateRegister !== undefined) setSegment(segmentOf(params.isNavigateRegister));
+  }
+  const top = useSharedValue(0);
+  const blockPosition = useAnimatedStyle(() => ({ top: top.value }));
+
+  // The block slides to its place, from the top at first display.
+  useEffect(() => {
+    top.set(
+      withTiming(segment === 'login' ? LOGIN_PANEL_TOP : 0, { duration: PANEL_ANIMATION_MS }),
+    );
+  }, [segment, top]);
+
+  useEffect(() => {
+    void handleNavigateToIntroSlider(navigation, localeStrings);
+    // Once, at first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isAuthorizationRedirect(params.redirectURI)) {
+      void enableTouchID(params.redirectURI, params.userCred);
+    }
+    // Each redirect is handled once, with the credentials that came with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.redirectURI]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
+      <AuthenticationHeader />
+      <Animated.View style={[styles.block, blockPosition]}>
+        <SegmentBar selected={segment} onSelect={setSegment} />
+        {segment === 'login' ? (
+          <Login
+            onPressLogin={onPressID4Login}
+            onPressLoginWithMemberId={onPressLoginWithMemberId}
+          />
+        ) : (
+          <Register
+            onClickProceed={(record, screenType) =>
+              void navigateReqConfirmation(record, screenType)
+            }
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}

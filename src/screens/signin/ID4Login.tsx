@@ -1,0 +1,113 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { images } from '@/app/images';
+import { navigate } from '@/app/navigationService';
+import { removeAccessToken } from '@/app/persistedKeys';
+import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { HVIcon } from '@/components/HVIcon';
+import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
+import { useLocale } from '@/localisation';
+
+import { isAuthorizationRedirect } from './authorizationRedirect';
+import { ID4LoginWebView } from './ID4LoginWebView';
+import { styles } from './styles';
+
+export type ID4LoginParams = {
+  url: string;
+  languageCode: string;
+  isLogin: boolean;
+  lastLoginCred?: string | null;
+  isLastLoginError?: boolean;
+  hasBiometric?: boolean;
+};
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const RESET_AUTH_NAVIGATION_DELAY_MS = 10;
+
+// The identity server's page: at sign-in it hands the intercepted redirect back to the sign-in
+// screen; at logout the end-session page's first load completes the logout on the device.
+export function ID4Login({ navigation, route }: Props) {
+  const { url, languageCode, isLogin, lastLoginCred, isLastLoginError } =
+    route.params as ID4LoginParams;
+  const { colors, isLoggedIn, updateLoginStatus, resetAuthNavigation } = useAppContext();
+  const { localeStrings } = useLocale();
+  const queryClient = useQueryClient();
+  const [loading, setLoading] = useState(true);
+  const [redirect, setRedirect] = useState('');
+  const [userCred, setUserCred] = useState('');
+  const signedInWhenShown = useRef(isLoggedIn);
+  const loggedOut = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: localeStrings(isLogin ? 'LOGIN.LOGIN_TITLE' : 'LOGOUT'),
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localeStrings('CLOSE')}
+          onPress={() => navigation.goBack()}
+          style={styles.headerClose}
+        >
+          <HVIcon icon={images.close} color={colors.COLOR_WHITE} size={25} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, isLogin, localeStrings, colors]);
+
+  // Nothing waits for the end-session page beyond its first load: the device side is done
+  // here once, whatever the page did. From the signed-in app the switch to the signed-out
+  // tree closes this screen; going back first would wake the tabs, whose refetches on focus
+  // would meet the ended session and raise the re-login prompt over the sign-in screen.
+  const completeLogout = useCallback(async () => {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
+    if (!signedInWhenShown.current && navigation.canGoBack()) navigation.goBack();
+    await removeAccessToken().catch(() => undefined);
+    updateLoginStatus(false, {});
+    if (!signedInWhenShown.current) {
+      setTimeout(() => resetAuthNavigation({ navigate }), RESET_AUTH_NAVIGATION_DELAY_MS);
+    }
+    queryClient.clear();
+  }, [navigation, updateLoginStatus, resetAuthNavigation, queryClient]);
+
+  const dismiss = useCallback(() => {
+    if (!isLogin) {
+      void completeLogout();
+      return;
+    }
+    navigation.navigate(
+      AUTHENTICATION_SCREEN,
+      { redirectURI: redirect, userCred },
+      { merge: true, pop: true },
+    );
+  }, [isLogin, completeLogout, navigation, redirect, userCred]);
+
+  useEffect(() => {
+    if (isAuthorizationRedirect(redirect)) dismiss();
+    // Only a new redirect hands back; the credentials travel with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [redirect]);
+
+  return (
+    <View style={styles.fill}>
+      <ID4LoginWebView
+        url={url}
+        languageCode={languageCode}
+        isLogin={isLogin}
+        lastLoginCred={lastLoginCred}
+        isLastLoginError={isLastLoginError}
+        isLoading={setLoading}
+        redirectURI={setRedirect}
+        setUserCred={setUserCred}
+        dismiss={dismiss}
+      />
+      <LoadingIndicatorView show={loading} color={colors.COLOR_LOADING_INDICATOR} />
+    </View>
+  );
+}

@@ -1,0 +1,158 @@
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+
+import { setUpAnalyticsUserAndDimensions } from '@/app/analytics';
+import { CACHE_KEYS } from '@/app/constants';
+import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
+import { global } from '@/app/global';
+import { get, post, type ApiResponse } from '@/app/http';
+import { challenge, getTokenURL, isCurrentAttemptNonce, kGIssuer } from '@/app/identity';
+import { logger } from '@/app/logger';
+import { setAccessToken, setMembershipAgreement } from '@/app/persistedKeys';
+import { displayName } from '@/app/utilities';
+
+import { parseAuthorizationRedirect } from './authorizationRedirect';
+import { idTokenNonce } from './idTokenNonce';
+import { signInFlagsOf } from './signInFlags';
+import type {
+  LinkedAccountRequest,
+  MembershipAccount,
+  SsoIdentityRequest,
+  TokenResponse,
+  UserInfo,
+  userData,
+} from './userData';
+
+export const SIGN_IN_QUERY_KEYS = {
+  ID4_LOGIN: 'id4LoginTokenApi',
+  USER_INFO: 'id4LoginUserInfo',
+  SSO_IDENTITY: 'id4LoginSSOIdentity',
+  MEMBER_LIST: 'memberList',
+  SWITCH_ACCOUNT: 'switchAccount',
+  ADD_OR_DELETE: 'addordelete',
+} as const;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+export const kIdentityTokenRefused = new Error('Identity token refused');
+
+// The form comes back from getTokenURL encoded once, so it is posted as it is.
+async function id4LoginTokenApi({ redirectURI }: { redirectURI: string }): Promise<TokenResponse> {
+  const redirect = parseAuthorizationRedirect(redirectURI);
+  const form = getTokenURL(
+    redirect.scope,
+    redirect.state,
+    challenge.codeVerifier,
+    redirect.code,
+    redirect.session_state,
+  );
+  const headers = {
+    session_state: redirect.session_state ?? '',
+    'Content-Type': FORM_CONTENT_TYPE,
+  };
+  const tokens =
+    (await post<TokenResponse>(ID4LOGIN.TOKEN, undefined, { headers, body: form }, kGIssuer)) ?? {};
+  // An identity token minted for another attempt is refused whole: nothing of it is kept.
+  if (tokens.id_token && !isCurrentAttemptNonce(idTokenNonce(tokens.id_token))) {
+    throw kIdentityTokenRefused;
+  }
+  if (tokens.access_token) await setAccessToken(tokens.access_token);
+  return tokens;
+}
+
+async function id4LoginUserInfoApi(): Promise<UserInfo> {
+  return (await get<UserInfo>(ID4LOGIN.USER_INFO, undefined, kGIssuer)) ?? {};
+}
+
+async function id4LoginSSOIdentityApi(
+  request: SsoIdentityRequest,
+): Promise<ApiResponse<userData> | undefined> {
+  return post<ApiResponse<userData>>(ID4LOGIN.SSO_IDENTITY, request);
+}
+
+// What a successful sign-in reply switches on, in this order; a failed one changes nothing.
+export async function storeSignedInUser(data: userData, queryClient: QueryClient): Promise<void> {
+  Object.assign(global, signInFlagsOf(data));
+  if (data.token) await setAccessToken(data.token);
+  if (data.membershipAgreement) await setMembershipAgreement(data.membershipAgreement);
+  queryClient.setQueryData([CACHE_KEYS.USER_DATA], data);
+  const profile = data.profile ?? {};
+  setUpAnalyticsUserAndDimensions({
+    groupID: profile.groupId ?? '',
+    memberID: profile.memberId ?? '',
+    memberName: displayName(profile.firstName, profile.lastName),
+    state: profile.homeAddress?.state ?? '',
+    userId: profile.email ?? '',
+  });
+  global.memberId = profile.memberId ?? '';
+  global.lastName = profile.lastName ?? '';
+}
+
+export function useID4Login() {
+  return useMutation({ mutationKey: [SIGN_IN_QUERY_KEYS.ID4_LOGIN], mutationFn: id4LoginTokenApi });
+}
+
+export function useFetchID4LoginUserInfo() {
+  return useMutation({
+    mutationKey: [SIGN_IN_QUERY_KEYS.USER_INFO],
+    mutationFn: id4LoginUserInfoApi,
+  });
+}
+
+export function useID4LoginSSO() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [SIGN_IN_QUERY_KEYS.SSO_IDENTITY],
+    mutationFn: async (request: SsoIdentityRequest) => {
+      const reply = await id4LoginSSOIdentityApi(request);
+      if (reply?.isSuccess && reply.data) await storeSignedInUser(reply.data, queryClient);
+      return reply;
+    },
+    onError: (error) => logger.log('useID4LoginSSO Error Response', error.message),
+  });
+}
+
+type MemberListReply = ApiResponse<MembershipAccount[]> | null;
+
+// Queries may not resolve with undefined, so a reply that is not JSON is kept as null.
+const memberListQuery = queryOptions({
+  queryKey: [SIGN_IN_QUERY_KEYS.MEMBER_LIST],
+  queryFn: async (): Promise<MemberListReply> =>
+    (await get<ApiResponse<MembershipAccount[]>>(MY_ACCOUNTS.MEMBER_LIST)) ?? null,
+});
+
+// Not run on mount: callers refetch it.
+export function useMemberList() {
+  return useQuery({ ...memberListQuery, enabled: false });
+}
+
+export function useSwitchAccount() {
+  return useMutation({
+    mutationKey: [SIGN_IN_QUERY_KEYS.SWITCH_ACCOUNT],
+    mutationFn: ({ id }: { id: number | string }) =>
+      get<ApiResponse<userData>>(`${MY_ACCOUNTS.SWITCH_ACCOUNT}/${pathValue(id)}`),
+  });
+}
+
+export function addOrDeleteMemberApi(body: LinkedAccountRequest) {
+  return post<ApiResponse<unknown>>(MY_ACCOUNTS.ADD_OR_DELETE_MEMEBER_ACCOUNT, body);
+}
+
+export function useAddOrDeleteMember() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [SIGN_IN_QUERY_KEYS.ADD_OR_DELETE],
+    mutationFn: addOrDeleteMemberApi,
+    // The list query is not run on mount, so it is fetched here rather than invalidated.
+    onSettled: () => {
+      queryClient
+        .fetchQuery(memberListQuery)
+        .catch((error: unknown) => logger.log('memberList refetch failed', error));
+    },
+  });
+}

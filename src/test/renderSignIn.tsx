@@ -1,0 +1,136 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertProvider } from '@/app/alert';
+import { AppProvider, useAppContext, type AppContextValue } from '@/app/AppContext';
+import { LoadingIndicatorProvider } from '@/app/loading';
+import { navigationRef } from '@/app/navigationService';
+import {
+  AUTHENTICATION_SCREEN,
+  ID4_LOGIN_SCREEN,
+  MY_ACCOUNTS,
+  REQ_CONFIRMATION,
+} from '@/app/screenNames';
+import { Authentication } from '@/screens/signin/Authentication';
+import { ID4Login } from '@/screens/signin/ID4Login';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+function SignedOutStack() {
+  return (
+    <Stack.Navigator initialRouteName={AUTHENTICATION_SCREEN}>
+      <Stack.Screen name={AUTHENTICATION_SCREEN} component={Authentication} />
+      <Stack.Screen name={ID4_LOGIN_SCREEN} component={ID4Login} />
+      <Stack.Screen name={MY_ACCOUNTS} component={RouteName} />
+      <Stack.Screen name={REQ_CONFIRMATION} component={RouteName} />
+    </Stack.Navigator>
+  );
+}
+
+function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="SignedIn">
+      <Stack.Screen name="SignedIn" component={RouteName} />
+      <Stack.Screen name={ID4_LOGIN_SCREEN} component={ID4Login} />
+    </Stack.Navigator>
+  );
+}
+
+function SignedInTree() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeStack} />
+    </Stack.Navigator>
+  );
+}
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+// Resolves once the first display's reads (the saved login) have landed.
+export async function renderSignIn() {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  const context: { current?: AppContextValue } = {};
+  // The sign-in screens, and a stand-in for the signed-in tree nested as the app's is, so a
+  // test sees the switch that `updateLoginStatus` makes.
+  function SignInTree() {
+    const app = useAppContext();
+    useEffect(() => {
+      context.current = app;
+    });
+    return (
+      <NavigationContainer ref={navigationRef}>
+        {app.isLoggedIn ? <SignedInTree /> : <SignedOutStack />}
+      </NavigationContainer>
+    );
+  }
+  const utils = render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <AppProvider>
+          <AlertProvider>
+            <LoadingIndicatorProvider>
+              <SignInTree />
+            </LoadingIndicatorProvider>
+          </AlertProvider>
+        </AppProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+  return { ...utils, queryClient, appContext: () => context.current! };
+}
+
+type WebViewEvents = {
+  onLoadStart(event: { nativeEvent: object }): void;
+  onLoadEnd(event: { nativeEvent: object }): void;
+  onMessage(event: { nativeEvent: { data: string; url: string } }): void;
+  onShouldStartLoadWithRequest(request: object): boolean;
+};
+
+const page = (url: string) => ({ url, title: '', loading: false, canGoBack: false });
+
+export const findIdentityWebView = () =>
+  screen.findByTestId('id4-login-web-view', { includeHiddenElements: true });
+
+// The identity web view as the library would drive it: pages load, post and navigate. The
+// loading overlay hides it from a member while a page loads, so it is looked up regardless.
+export function identityWebView() {
+  const props = () =>
+    screen.getByTestId('id4-login-web-view', { includeHiddenElements: true })
+      .props as WebViewEvents;
+  return {
+    load: (url: string) =>
+      act(() => {
+        props().onLoadStart({ nativeEvent: { ...page(url), loading: true } });
+        props().onLoadEnd({ nativeEvent: page(url) });
+      }),
+    post: (data: string, url: string) =>
+      act(() => props().onMessage({ nativeEvent: { data, url } })),
+    navigate: (url: string) => {
+      let loads = true;
+      act(() => {
+        loads = props().onShouldStartLoadWithRequest({ ...page(url), isTopFrame: true });
+      });
+      return loads;
+    },
+  };
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
