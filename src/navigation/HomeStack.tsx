@@ -3,27 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   ADD_EDIT_DEPENDENT,
-  BENEFIT_SPECIFIC_DETAILS,
-  CHANGE_PASSWORD,
-  COMPASS_SPECIFIC_DETAILS,
   CONTACT_US,
-  DELETE_CONFIRMATION,
-  DELETE_STATUS,
   EDIT_PAYMENT_PROFILE_INFO,
-  EDIT_PROFILE,
   FAQ_SCREEN,
-  FAVORITE_PROVIDERS,
   FULL_SCREEN_CARD_VIEW,
   HTML_VIEWER,
   HVWEBVIEW_COMPONENT,
   ID4_LOGIN_SCREEN,
   LEGAL,
-  MEMBERSHIP_RENEWAL,
   MY_ACCOUNTS,
-  MY_DEPENDENT_DETAIL,
-  MY_DEPENDENTS,
-  PROFILE,
-  RECOMMEND_PROVIDER,
   USER_SETTINGS,
   VIDEO_SPLASH_SCREEN,
 } from '@/app/screenNames';
@@ -35,6 +23,7 @@ import { Faq } from './help/faq/Faq';
 import { HelpAndSupport } from './help/HelpAndSupport';
 import { Legal } from './help/legal/Legal';
 import { ReportBugs } from './help/reportBug/ReportBugs';
+import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import {
   HELP_AND_SUPPORT,
@@ -66,63 +55,12 @@ export function HomeStack() {
         component={RoutePlaceholder}
         options={titled('USER_SETTINGS.USER_SETTINGS')}
       />
-      <Stack.Screen name={PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
-      <Stack.Screen
-        name={EDIT_PROFILE}
-        component={RoutePlaceholder}
-        options={titled('PROFILE.TITLE')}
-      />
       <Stack.Screen
         name={EDIT_PAYMENT_PROFILE_INFO}
         component={RoutePlaceholder}
         options={titled('PROFILE.TITLE')}
       />
-      <Stack.Screen
-        name={BENEFIT_SPECIFIC_DETAILS}
-        component={RoutePlaceholder}
-        options={titled('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS')}
-      />
-      <Stack.Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} />
-      <Stack.Screen
-        name={CHANGE_PASSWORD}
-        component={RoutePlaceholder}
-        options={titled('CHANGE_PASSWORD.TITLE')}
-      />
-      <Stack.Screen
-        name={DELETE_CONFIRMATION}
-        component={RoutePlaceholder}
-        options={titled('DEACTIVATE_ACCOUNT.CONFIRM_MEMBER_DEACTIVATION')}
-      />
-      <Stack.Screen
-        name={DELETE_STATUS}
-        component={RoutePlaceholder}
-        options={{
-          ...titled('DEACTIVATE_ACCOUNT.DEACTIVATE_MEMBER'),
-          presentation: 'fullScreenModal',
-          headerBackVisible: false,
-        }}
-      />
-      <Stack.Screen
-        name={FAVORITE_PROVIDERS}
-        component={RoutePlaceholder}
-        options={titled('FAVORITE_RPOVIDERS.TITLE')}
-      />
       <Stack.Screen name={ADD_EDIT_DEPENDENT} component={RoutePlaceholder} />
-      <Stack.Screen
-        name={MY_DEPENDENT_DETAIL}
-        component={RoutePlaceholder}
-        options={titled('MY_DEPENDENT.DEPENDENT')}
-      />
-      <Stack.Screen
-        name={MY_DEPENDENTS}
-        component={RoutePlaceholder}
-        options={titled('MY_DEPENDENTS')}
-      />
-      <Stack.Screen
-        name={RECOMMEND_PROVIDER}
-        component={RoutePlaceholder}
-        options={titled('RECOMMEND_PROVIDER.TITLE')}
-      />
       <Stack.Screen
         name={MY_ACCOUNTS}
         component={MyAccounts}
@@ -179,11 +117,7 @@ export function HomeStack() {
         component={RoutePlaceholder}
         options={{ headerShown: false, orientation: 'landscape', gestureEnabled: false }}
       />
-      <Stack.Screen
-        name={MEMBERSHIP_RENEWAL}
-        component={RoutePlaceholder}
-        options={titled('PROFILE.MEMBERSHIP_RENEWAL')}
-      />
+      {memberAreaScreens(Stack.Screen, titled)}
     </Stack.Navigator>
   );
 }

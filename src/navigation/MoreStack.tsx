@@ -4,21 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   ADD_EDIT_DEPENDENT,
   AUTHENTICATION_SCREEN,
-  BENEFIT_SPECIFIC_DETAILS,
-  CHANGE_PASSWORD,
-  COMPASS_SPECIFIC_DETAILS,
-  DELETE_CONFIRMATION,
-  DELETE_STATUS,
-  EDIT_PROFILE,
-  FAVORITE_PROVIDERS,
   ID4_LOGIN_SCREEN,
-  MEMBERSHIP_RENEWAL,
   MORE_SCREEN,
   MY_ACCOUNTS,
-  MY_DEPENDENT_DETAIL,
-  MY_DEPENDENTS,
-  PROFILE,
-  RECOMMEND_PROVIDER,
   USER_SETTINGS,
 } from '@/app/screenNames';
 import { MyAccounts } from '@/screens/accounts/MyAccounts';
@@ -26,6 +14,7 @@ import { Authentication } from '@/screens/signin/Authentication';
 import { ID4Login } from '@/screens/signin/ID4Login';
 
 import { More } from './more/More';
+import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { VEL_APP_DRAWER_NAVIGATION } from './routeNames';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
@@ -61,67 +50,12 @@ export function MoreStack() {
         component={Authentication}
         options={hiddenHeaderPortrait}
       />
-      <Stack.Screen name={PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
-      <Stack.Screen
-        name={EDIT_PROFILE}
-        component={RoutePlaceholder}
-        options={titled('PROFILE.TITLE')}
-      />
-      <Stack.Screen
-        name={BENEFIT_SPECIFIC_DETAILS}
-        component={RoutePlaceholder}
-        options={titled('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS')}
-      />
-      <Stack.Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} />
-      <Stack.Screen
-        name={CHANGE_PASSWORD}
-        component={RoutePlaceholder}
-        options={titled('CHANGE_PASSWORD.TITLE')}
-      />
-      <Stack.Screen
-        name={DELETE_CONFIRMATION}
-        component={RoutePlaceholder}
-        options={titled('DEACTIVATE_ACCOUNT.CONFIRM_MEMBER_DEACTIVATION')}
-      />
-      <Stack.Screen
-        name={DELETE_STATUS}
-        component={RoutePlaceholder}
-        options={{
-          ...titled('DEACTIVATE_ACCOUNT.DEACTIVATE_MEMBER'),
-          presentation: 'fullScreenModal',
-          headerBackVisible: false,
-        }}
-      />
-      <Stack.Screen
-        name={FAVORITE_PROVIDERS}
-        component={RoutePlaceholder}
-        options={titled('FAVORITE_RPOVIDERS.TITLE')}
-      />
       <Stack.Screen
         name={ADD_EDIT_DEPENDENT}
         component={RoutePlaceholder}
         options={{ ...standard, title: 'Add New Dependent' }}
       />
-      <Stack.Screen
-        name={MY_DEPENDENT_DETAIL}
-        component={RoutePlaceholder}
-        options={titled('MY_DEPENDENT.DEPENDENT')}
-      />
-      <Stack.Screen
-        name={MY_DEPENDENTS}
-        component={RoutePlaceholder}
-        options={titled('MY_DEPENDENTS')}
-      />
-      <Stack.Screen
-        name={RECOMMEND_PROVIDER}
-        component={RoutePlaceholder}
-        options={titled('RECOMMEND_PROVIDER.TITLE')}
-      />
-      <Stack.Screen
-        name={MEMBERSHIP_RENEWAL}
-        component={RoutePlaceholder}
-        options={titled('PROFILE.MEMBERSHIP_RENEWAL')}
-      />
+      {memberAreaScreens(Stack.Screen, titled)}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import {
+  BENEFIT_SPECIFIC_DETAILS,
+  CHANGE_PASSWORD,
+  COMPASS_SPECIFIC_DETAILS,
+  DELETE_CONFIRMATION,
+  DELETE_STATUS,
+  EDIT_PROFILE,
+  FAVORITE_PROVIDERS,
+  MEMBERSHIP_RENEWAL,
+  MY_DEPENDENTS,
+  MY_DEPENDENT_DETAIL,
+  PROFILE,
+  RECOMMEND_PROVIDER,
+} from '@/app/screenNames';
+
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+
+type StackScreen = ReturnType<typeof createNativeStackNavigator<ParamListBase>>['Screen'];
+
+// The profile, dependent and provider screens that both the home stack and the More stack
+// declare, with the same titles, so a request from either side finds them.
+export function memberAreaScreens(
+  Screen: StackScreen,
+  titled: (key: string) => NativeStackNavigationOptions,
+) {
+  return (
+    <>
+      <Screen name={PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
+      <Screen name={EDIT_PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
+      <Screen
+        name={BENEFIT_SPECIFIC_DETAILS}
+        component={RoutePlaceholder}
+        options={titled('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS')}
+      />
+      <Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} />
+      <Screen
+        name={CHANGE_PASSWORD}
+        component={RoutePlaceholder}
+        options={titled('CHANGE_PASSWORD.TITLE')}
+      />
+      <Screen
+        name={DELETE_CONFIRMATION}
+        component={RoutePlaceholder}
+        options={titled('DEACTIVATE_ACCOUNT.CONFIRM_MEMBER_DEACTIVATION')}
+      />
+      <Screen
+        name={DELETE_STATUS}
+        component={RoutePlaceholder}
+        options={{
+          ...titled('DEACTIVATE_ACCOUNT.DEACTIVATE_MEMBER'),
+          presentation: 'fullScreenModal',
+          headerBackVisible: false,
+        }}
+      />
+      <Screen
+        name={FAVORITE_PROVIDERS}
+        component={RoutePlaceholder}
+        options={titled('FAVORITE_RPOVIDERS.TITLE')}
+      />
+      <Screen
+        name={MY_DEPENDENT_DETAIL}
+        component={RoutePlaceholder}
+        options={titled('MY_DEPENDENT.DEPENDENT')}
+      />
+      <Screen name={MY_DEPENDENTS} component={RoutePlaceholder} options={titled('MY_DEPENDENTS')} />
+      <Screen
+        name={RECOMMEND_PROVIDER}
+        component={RoutePlaceholder}
+        options={titled('RECOMMEND_PROVIDER.TITLE')}
+      />
+      <Screen
+        name={MEMBERSHIP_RENEWAL}
+        component={RoutePlaceholder}
+        options={titled('PROFILE.MEMBERSHIP_RENEWAL')}
+      />
+    </>
+  );
+}
