@@ -5,3 +5,4 @@ export {
   type LoadingIndicatorOptions,
 } from './LoadingIndicatorContext';
 export { LoadingIndicatorProvider } from './LoadingIndicatorProvider';
+export { useLoadingOverlay } from './useLoadingOverlay';

@@ -8,7 +8,7 @@ import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { CACHE_KEYS } from '@/app/constants';
 import { global } from '@/app/global';
 import { doLogout } from '@/app/identity';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { resetNavigationRoute } from '@/app/navigationService';
 import { getAccessToken } from '@/app/persistedKeys';
@@ -41,7 +41,6 @@ function countTelehealthLaunch(): void {
 // The chat vendor's console, addressed with the member's fields and token.
 export function Chat() {
   const { colors } = useAppContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const { data: userData } = useQuery<ChatUserData>({
     queryKey: [CACHE_KEYS.USER_DATA],
     queryFn: skipToken,
@@ -70,11 +69,7 @@ export function Chat() {
     };
   }, [userData]);
 
-  useEffect(() => {
-    if (!loading) return;
-    showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    return hideLoadingIndicator;
-  }, [loading, colors.COLOR_LOADING_INDICATOR, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   // A link the member taps counts for neither watched address; only the console's own moves do.
   const onLoadStart = ({ url, navigationType }: WebViewPage) => {

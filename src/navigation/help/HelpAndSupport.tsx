@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppContext';
 import {
   Actions,
   Category,
@@ -12,7 +11,7 @@ import {
   logAction,
   logCategoryAssociatedActions,
 } from '@/app/analytics';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { navigate } from '@/app/navigationService';
 import { CONTACT_US, FAQ_SCREEN, LEGAL } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
@@ -41,20 +40,14 @@ const openFaq = (data: FaqItem[] | null) => navigate(FAQ_SCREEN, { data });
 type Props = NativeStackScreenProps<ParamListBase>;
 
 export function HelpAndSupport({ navigation }: Props) {
-  const { colors } = useAppContext();
   const { localeStrings } = useLocale();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const { refetch, isFetching } = useFetchFaqList({ onSuccess: openFaq });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
   }, [navigation]);
 
-  useEffect(() => {
-    if (!isFetching) return;
-    showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    return hideLoadingIndicator;
-  }, [isFetching, colors.COLOR_LOADING_INDICATOR, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(isFetching);
 
   const onPress = (type: helpPageTypes) => {
     if (type === helpPageTypes.faq) {

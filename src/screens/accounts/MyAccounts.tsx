@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -11,7 +11,7 @@ import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { CACHE_KEYS } from '@/app/constants';
 import { appFeatures } from '@/app/flavours';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingIndicatorContext, useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { navigate, resetNavigationRoute } from '@/app/navigationService';
 import { MEMBERSHIP_RENEWAL, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
@@ -50,9 +50,9 @@ export function MyAccounts({ navigation, route }: Props) {
   const isFromLogin = (route.params as MyAccountsParams | undefined)?.isFromLogin === true;
   const queryClient = useQueryClient();
   const { colors, isLoggedIn, updateLoginStatus } = useAppContext();
+  const { hideLoadingIndicator } = useLoadingIndicatorContext();
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const { requestPermissionsAndRegisterForNotification } = useRemoteNotification();
   const memberList = useMemberList();
   const switchAccount = useSwitchAccount();
@@ -75,10 +75,7 @@ export function MyAccounts({ navigation, route }: Props) {
     switchAccount.isPending ||
     addOrDelete.isPending ||
     paymentInformation.isPending;
-  useEffect(() => {
-    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   useLayoutEffect(() => {
     if (!isFromLogin) navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
-import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { TextInputLayer } from '@/components/TextInputLayer';
@@ -32,19 +31,14 @@ const quietly = (what: string) => (error: unknown) => {
 // The last step: the server alone judges the code and the pace of resends.
 export function OtpConfirmation({ navigation, route }: Props) {
   const { member } = route.params as OtpConfirmationParams;
-  const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const validateMember = useValidateMember();
   const resendOtp = useResendOtp();
   const [code, setCode] = useState('');
 
   const loading = validateMember.isPending || resendOtp.isPending;
-  useEffect(() => {
-    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   const confirm = async () => {
     if (code === '') return;

@@ -1,13 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import Autolink from 'react-native-autolink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
 import { AppWhiteLabelConfig } from '@/app/flavours';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { FAQ_SCREEN, HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { formatPhoneNumber, stringWithFormat } from '@/app/utilities';
 import { Button } from '@/components/Button';
@@ -27,17 +26,13 @@ export function RegisterFooter() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const insets = useSafeAreaInsets();
   const visible = useFooterVisible();
   const faqList = useFetchFaqList({
     onSuccess: (data) => navigation.navigate(FAQ_SCREEN, { data }),
   });
 
-  useEffect(() => {
-    if (faqList.isFetching) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [faqList.isFetching, colors, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(faqList.isFetching);
 
   if (!visible) return null;
 

@@ -1,11 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useAlertContext } from '@/app/alert';
-import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { navigateBack } from '@/app/navigationService';
 import { ConfirmationCodeMode, ConfirmationType, ScreenType } from '@/app/permissions';
@@ -34,18 +32,13 @@ type Props = NativeStackScreenProps<ParamListBase>;
 // How the member receives a confirmation code; a registration sends its sign-up from here.
 export function ReqConfirmation({ navigation, route }: Props) {
   const { data, confirmationType, selectedScreenType } = route.params as ReqConfirmationParams;
-  const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const memberRegistration = useMemberRegistration();
   const freeAppRegistration = useFreeAppRegistration();
 
   const loading = memberRegistration.isPending || freeAppRegistration.isPending;
-  useEffect(() => {
-    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   const openCodeEntry = (member: RegistrationMember) => {
     const params: OtpConfirmationParams = { data, member };

@@ -1,10 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useAlertContext } from '@/app/alert';
-import { useAppContext } from '@/app/AppContext';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { ConfirmationType, type ScreenType } from '@/app/permissions';
 import { REQ_CONFIRMATION } from '@/app/screenNames';
@@ -24,17 +22,12 @@ const quietly = (what: string) => (error: unknown) => {
 // member ID calls for it, then the registration check, then the code request screen.
 export function useRegistrationPreChecks() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { colors } = useAppContext();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const validateSignUp = useValidateSignUp();
   const checkRegistration = useCheckRegistration();
 
   const loading = validateSignUp.isPending || checkRegistration.isPending;
-  useEffect(() => {
-    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   const checkRegistrationApiCall = async (
     record: RegistrationMember,

@@ -8,7 +8,7 @@ import { useAppContext } from '@/app/AppContext';
 import { CACHE_KEYS } from '@/app/constants';
 import { doLogout, getAuthURL, ID4AuthType, useCookies } from '@/app/identity';
 import { images } from '@/app/images';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { ConfirmationType, ScreenType } from '@/app/permissions';
 import {
@@ -47,9 +47,8 @@ const logFailure = (what: string) => (error: unknown) => logger.log(what, messag
 // step starts when the one before has answered.
 export function useSignInSequence(navigation: Navigation) {
   const queryClient = useQueryClient();
-  const { colors, updateLoginStatus } = useAppContext();
+  const { updateLoginStatus } = useAppContext();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const { localeStrings, currentLocale } = useLocale();
   const { requestPermissionsAndRegisterForNotification } = useRemoteNotification();
   const { getCurrentPositionWithAuthorization } = useLocationService();
@@ -73,12 +72,7 @@ export function useSignInSequence(navigation: Navigation) {
 
   const loading =
     id4Login.isPending || userInfo.isPending || sso.isPending || memberList.isFetching;
-  useEffect(() => {
-    if (loading) showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    else hideLoadingIndicator();
-  }, [loading, colors, showLoadingIndicator, hideLoadingIndicator]);
-  // The last step switches the tree, which unmounts this screen before its overlay effect runs.
-  useEffect(() => hideLoadingIndicator, [hideLoadingIndicator]);
+  useLoadingOverlay(loading);
 
   const openIdentityPage = useCallback(
     async (policy: ID4AuthType) => {

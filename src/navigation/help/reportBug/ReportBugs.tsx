@@ -9,7 +9,7 @@ import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { AppWhiteLabelConfig, appFeatures } from '@/app/flavours';
 import type { ApiResponse } from '@/app/http';
 import { images } from '@/app/images';
-import { useLoadingIndicatorContext } from '@/app/loading';
+import { useLoadingOverlay } from '@/app/loading';
 import { typography } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
@@ -36,7 +36,6 @@ export function ReportBugs() {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
-  const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const { mutate, isPending } = useReportBug();
 
   const issues = useMemo(() => issueList(localeStrings), [localeStrings]);
@@ -56,11 +55,7 @@ export function ReportBugs() {
     void trigger();
   }, [trigger]);
 
-  useEffect(() => {
-    if (!isPending) return;
-    showLoadingIndicator({ color: colors.COLOR_LOADING_INDICATOR });
-    return hideLoadingIndicator;
-  }, [isPending, colors.COLOR_LOADING_INDICATOR, showLoadingIndicator, hideLoadingIndicator]);
+  useLoadingOverlay(isPending);
 
   // A message shows once its field is touched, and for every field after the first send.
   const messageOf = (field: keyof BugReportForm) =>
