@@ -5,16 +5,21 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export type AnyRouteParams = Record<string, object | undefined>;
+type RootParamList = ReactNavigation.RootParamList;
 
-export const navigationRef = createNavigationContainerRef<AnyRouteParams>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+// A route whose parameters may be left out takes them as an optional second argument.
+type RouteArgs<Name extends keyof RootParamList> = undefined extends RootParamList[Name]
+  ? [name: Name, params?: RootParamList[Name]]
+  : [name: Name, params: RootParamList[Name]];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Requests from outside screens start at the focused screen and rise to the nearest
 // navigator that declares the route; a route already in that stack is returned to rather
 // than pushed again. Before the container is attached they do nothing.
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
@@ -37,7 +42,7 @@ export function focusedNavigatorStates(root: AnyState | undefined): AnyState[] {
 }
 
 // The reset is taken by the innermost navigator around the focused screen that has the route.
-export function resetNavigationRoute(name: string): void {
+export function resetNavigationRoute(name: keyof RootParamList): void {
   const owner = focusedNavigatorStates(navigationRef.getRootState())
     .reverse()
     .find((state) => state.routeNames?.includes(name));

@@ -44,3 +44,16 @@ export const PROVIDER_DETAILS_SCREEN = 'ProviderDetails';
 export const SELECT_BENEFIT_PROVIDER_SCREEN = 'SelectBenefitProvider';
 export const HVWEBVIEW_COMPONENT = 'HVWebViewComponent';
 export const SSOWEBVIEW = 'SSOWebView';
+export const HV_INTRO_SLIDER = 'HVIntroSlider';
+
+// The shell's navigators, and the help routes the More menu opens.
+export const HOME_STACK = 'HomeStack';
+export const TAB_NAVIGATOR = 'TabNavigator';
+export const MY_BENEFITS_STACK = 'MyBenefitsStack';
+export const MY_NOTIFICATION_STACK = 'MyNotificationStack';
+export const CHAT_STACK = 'ChatStack';
+export const MY_WALLET_STACK = 'MyWalletStack';
+export const MORE_STACK = 'MoreStack';
+export const HELP_AND_SUPPORT = 'HelpAndSupport';
+export const REPORT_BUGS = 'ReportBugs';
+export const VEL_APP_DRAWER_NAVIGATION = 'VELAppDrawerNavigation';

@@ -3,15 +3,15 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { useAppContext } from '@/app/AppContext';
 
 import { HomeStack } from './HomeStack';
 import { MoreDrawerMenu } from './more/MoreDrawerMenu';
-import { HOME_STACK } from './routeNames';
+import type { DrawerParamList } from './routes';
+import { HOME_STACK } from '@/app/screenNames';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   return (

@@ -16,16 +16,13 @@ import {
   NOTIFICATION_SCREEN,
   PROFILE,
   VIDEO_SPLASH_SCREEN,
-} from '@/app/screenNames';
-import { renderShell } from '@/test/renderShell';
-
-import {
   HOME_STACK,
   MY_BENEFITS_STACK,
   MY_NOTIFICATION_STACK,
   MY_WALLET_STACK,
   TAB_NAVIGATOR,
-} from './routeNames';
+} from '@/app/screenNames';
+import { renderShell } from '@/test/renderShell';
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
 

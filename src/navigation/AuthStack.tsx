@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   AUTHENTICATION_SCREEN,
   EDIT_PAYMENT_PROFILE_INFO,
   FAQ_SCREEN,
+  HV_INTRO_SLIDER,
   HVWEBVIEW_COMPONENT,
   ID4_LOGIN_SCREEN,
   MY_ACCOUNTS,
@@ -20,10 +20,11 @@ import { ID4Login } from '@/screens/signin/ID4Login';
 
 import { Faq } from './help/faq/Faq';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import type { SignedOutParamList } from './routes';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 // The signed-out stack: sign-in and what it leads to before a member is known.
 export function AuthStack() {
@@ -62,7 +63,11 @@ export function AuthStack() {
         component={RoutePlaceholder}
         options={titled('PROFILE.TITLE')}
       />
-      <Stack.Screen name="HVIntroSlider" component={HVIntroSlider} options={hiddenHeaderPortrait} />
+      <Stack.Screen
+        name={HV_INTRO_SLIDER}
+        component={HVIntroSlider}
+        options={hiddenHeaderPortrait}
+      />
     </Stack.Navigator>
   );
 }

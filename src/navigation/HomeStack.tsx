@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
@@ -14,6 +13,10 @@ import {
   MY_ACCOUNTS,
   USER_SETTINGS,
   VIDEO_SPLASH_SCREEN,
+  HELP_AND_SUPPORT,
+  REPORT_BUGS,
+  TAB_NAVIGATOR,
+  VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
 import { MyAccounts } from '@/screens/accounts/MyAccounts';
 import { ID4Login } from '@/screens/signin/ID4Login';
@@ -25,19 +28,14 @@ import { Legal } from './help/legal/Legal';
 import { ReportBugs } from './help/reportBug/ReportBugs';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import {
-  HELP_AND_SUPPORT,
-  REPORT_BUGS,
-  TAB_NAVIGATOR,
-  VEL_APP_DRAWER_NAVIGATION,
-} from './routeNames';
+import type { HomeStackParamList } from './routes';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 import { HtmlViewer } from './webview/HtmlViewer';
 import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Every signed-in screen shown over the tab bar; requests from the tabs, the drawer and the
 // call-to-action dispatcher rise to this stack for these routes.

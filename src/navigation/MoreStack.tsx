@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
@@ -8,6 +7,7 @@ import {
   MORE_SCREEN,
   MY_ACCOUNTS,
   USER_SETTINGS,
+  VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
 import { MyAccounts } from '@/screens/accounts/MyAccounts';
 import { Authentication } from '@/screens/signin/Authentication';
@@ -16,12 +16,10 @@ import { ID4Login } from '@/screens/signin/ID4Login';
 import { More } from './more/More';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { VEL_APP_DRAWER_NAVIGATION } from './routeNames';
+import type { MoreStackParamList } from './routes';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
-export const MORE_STACK = 'MoreStack';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 // A copy of the account screens that every tab stack registers; nothing navigates to it.
 export function MoreStack() {

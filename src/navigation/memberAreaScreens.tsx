@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
@@ -20,13 +19,16 @@ import {
 } from '@/app/screenNames';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import type { MemberAreaParamList } from './routes';
 
-type StackScreen = ReturnType<typeof createNativeStackNavigator<ParamListBase>>['Screen'];
+type StackScreen<ParamList extends MemberAreaParamList> = ReturnType<
+  typeof createNativeStackNavigator<ParamList>
+>['Screen'];
 
 // The profile, dependent and provider screens that both the home stack and the More stack
 // declare, with the same titles, so a request from either side finds them.
-export function memberAreaScreens(
-  Screen: StackScreen,
+export function memberAreaScreens<ParamList extends MemberAreaParamList>(
+  Screen: StackScreen<ParamList>,
   titled: (key: string) => NativeStackNavigationOptions,
 ) {
   return (

@@ -1,11 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
+import type { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
 
 import { DefaultOrientationOptions, getDefaultNavigationOptions } from './headerOptions';
+import type { AppParamList } from './routes';
 
 export const hiddenHeaderPortrait = {
   headerShown: false,
@@ -23,8 +25,12 @@ export function useStackOptions() {
     title: localeStrings(key),
   });
   // The generic web view takes its header title from the route's `title` parameter.
-  const titledByRoute = ({ route }: { route: RouteProp<ParamListBase> }) => {
-    const title = (route.params as { title?: string } | undefined)?.title;
+  const titledByRoute = ({
+    route,
+  }: {
+    route: RouteProp<AppParamList, typeof HVWEBVIEW_COMPONENT>;
+  }) => {
+    const { title } = route.params;
     logger.log('web view title', title);
     return { ...standard, title: title ?? '' };
   };

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,14 +12,19 @@ import { LoadingIndicatorProvider } from '@/app/loading';
 import { navigationRef } from '@/app/navigationService';
 import {
   AUTHENTICATION_SCREEN,
+  HOME_STACK,
   ID4_LOGIN_SCREEN,
   MY_ACCOUNTS,
   REQ_CONFIRMATION,
+  VIDEO_SPLASH_SCREEN,
 } from '@/app/screenNames';
+import type { DrawerParamList, HomeStackParamList, SignedOutParamList } from '@/navigation/routes';
 import { Authentication } from '@/screens/signin/Authentication';
 import { ID4Login } from '@/screens/signin/ID4Login';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<SignedOutParamList>();
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const SignedIn = createNativeStackNavigator<DrawerParamList>();
 
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
@@ -38,18 +43,18 @@ function SignedOutStack() {
 
 function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="SignedIn">
-      <Stack.Screen name="SignedIn" component={RouteName} />
-      <Stack.Screen name={ID4_LOGIN_SCREEN} component={ID4Login} />
-    </Stack.Navigator>
+    <Home.Navigator initialRouteName={VIDEO_SPLASH_SCREEN}>
+      <Home.Screen name={VIDEO_SPLASH_SCREEN} component={RouteName} />
+      <Home.Screen name={ID4_LOGIN_SCREEN} component={ID4Login} />
+    </Home.Navigator>
   );
 }
 
 function SignedInTree() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeStack} />
-    </Stack.Navigator>
+    <SignedIn.Navigator screenOptions={{ headerShown: false }}>
+      <SignedIn.Screen name={HOME_STACK} component={HomeStack} />
+    </SignedIn.Navigator>
   );
 }
 

@@ -4,12 +4,11 @@ import { CACHE_KEYS } from '@/app/constants';
 import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { removeAccessToken, setAccessToken } from '@/app/persistedKeys';
-import { ID4_LOGIN_SCREEN, MY_BENEFITS } from '@/app/screenNames';
+import { ID4_LOGIN_SCREEN, MY_BENEFITS, CHAT_STACK } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { HVWebView } from '@/platform/webView';
 import { renderApp } from '@/test/renderApp';
 
-import { CHAT_STACK } from '../routeNames';
 import { sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';
 
 const member = {

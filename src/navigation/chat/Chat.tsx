@@ -14,7 +14,7 @@ import { resetNavigationRoute } from '@/app/navigationService';
 import { getAccessToken } from '@/app/persistedKeys';
 import { BaseView } from '@/components/BaseView';
 import { PreActiveTimer } from '@/navigation/countdown';
-import { MY_BENEFITS_STACK } from '@/navigation/routeNames';
+import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import { HVWebView, type WebViewPage } from '@/platform/webView';
 
 import {

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@/app/config';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { setAccessToken } from '@/app/persistedKeys';
-import { FAQ_SCREEN, LEGAL } from '@/app/screenNames';
+import { FAQ_SCREEN, LEGAL, HELP_AND_SUPPORT } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderApp } from '@/test/renderApp';
-
-import { HELP_AND_SUPPORT } from '../routeNames';
 
 let network: FakeFetch;
 let app: ReturnType<typeof renderApp>;

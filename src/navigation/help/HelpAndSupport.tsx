@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,15 +11,16 @@ import {
 } from '@/app/analytics';
 import { useLoadingOverlay } from '@/app/loading';
 import { navigate } from '@/app/navigationService';
-import { CONTACT_US, FAQ_SCREEN, LEGAL } from '@/app/screenNames';
+import { CONTACT_US, FAQ_SCREEN, HELP_AND_SUPPORT, LEGAL } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 
 import { useFetchFaqList } from './faq/api';
 import type { FaqItem } from './faq/types';
 import { HelpPageRow } from './HelpPageRow';
+import type { AppScreenProps } from '../routes';
 
-export { HELP_AND_SUPPORT } from '@/navigation/routeNames';
+export { HELP_AND_SUPPORT } from '@/app/screenNames';
 
 export enum helpPageTypes {
   faq = 0,
@@ -37,7 +36,7 @@ const rows = [
 
 const openFaq = (data: FaqItem[] | null) => navigate(FAQ_SCREEN, { data });
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof HELP_AND_SUPPORT>;
 
 export function HelpAndSupport({ navigation }: Props) {
   const { localeStrings } = useLocale();

@@ -1,12 +1,13 @@
-import { DrawerActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { MORE_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
 
 import { MoreDrawerMenu } from './MoreDrawerMenu';
+import type { AppScreenProps } from '../routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof MORE_SCREEN>;
 
 export function More({ navigation }: Props) {
   const { colors } = useAppContext();

@@ -11,12 +11,11 @@ import {
   MY_DEPENDENTS,
   PROFILE,
   USER_SETTINGS,
+  HELP_AND_SUPPORT,
 } from '@/app/screenNames';
 import { getReadableVersion } from '@/platform/appVersion';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { renderApp } from '@/test/renderApp';
-
-import { HELP_AND_SUPPORT } from '../routeNames';
 
 const member = {
   brandings: { coBrandImageURL: 'https://cdn.test/cobrand.png' },

@@ -19,7 +19,6 @@ import { doLogout } from '@/app/identity';
 import { images } from '@/app/images';
 import { logger } from '@/app/logger';
 import { navigate } from '@/app/navigationService';
-import type { HVUserType } from '@/app/permissions';
 import { PROFILE } from '@/app/screenNames';
 import { capitalizedString } from '@/app/utilities';
 import { HVIcon } from '@/components/HVIcon';
@@ -27,6 +26,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { PreActiveTimer } from '@/navigation/countdown';
 import { getReadableVersion } from '@/platform/appVersion';
+import type { profile, userData } from '@/screens/signin/userData';
 
 import { MenuOption } from './MenuOption';
 import { logoutEntry, menuEntries, type MenuEntry } from './menuEntries';
@@ -36,18 +36,6 @@ export type MoreDrawerMenuProps = {
   navigation: { closeDrawer(): void };
   isFocused?: boolean;
   sideMenu?: boolean;
-};
-
-type MenuProfile = {
-  firstName?: string | null;
-  lastName?: string | null;
-  memberId?: string | null;
-  memberType?: HVUserType;
-};
-
-type MenuUserData = {
-  brandings?: { coBrandImageURL?: string | null } | null;
-  profile?: MenuProfile | null;
 };
 
 export function MoreDrawerMenu({
@@ -61,7 +49,7 @@ export function MoreDrawerMenu({
   const queryClient = useQueryClient();
   const { top, bottom } = useSafeAreaInsets();
   const styles = useMemo(() => createStyle(colors, sideMenu), [colors, sideMenu]);
-  const [member, setMember] = useState<{ logoAddress: string; profile?: MenuProfile }>({
+  const [member, setMember] = useState<{ logoAddress: string; profile?: profile }>({
     logoAddress: '',
   });
   const [wasFocused, setWasFocused] = useState(false);
@@ -73,7 +61,7 @@ export function MoreDrawerMenu({
   if (isFocused !== wasFocused) {
     setWasFocused(isFocused);
     const userData = isFocused
-      ? queryClient.getQueryData<MenuUserData>([CACHE_KEYS.USER_DATA])
+      ? queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])
       : undefined;
     if (userData?.brandings || userData?.profile) {
       setMember({
@@ -87,10 +75,10 @@ export function MoreDrawerMenu({
   const { logoAddress, profile } = member;
 
   // The drawer closes first; the screen opens once it is out of the way.
-  const openAfterClosing = (id: MENU_OPTIONS | undefined, route: string, params?: object) => {
+  const openAfterClosing = (id: MENU_OPTIONS | undefined, open: () => void) => {
     setSelected(id);
     navigation.closeDrawer();
-    setTimeout(() => navigate(route, params), DRAWER_NAVIGATION_INTERVAL);
+    setTimeout(open, DRAWER_NAVIGATION_INTERVAL);
   };
 
   const onPressMember = () => {
@@ -110,7 +98,7 @@ export function MoreDrawerMenu({
       });
       return;
     }
-    openAfterClosing(undefined, PROFILE, { profile, brandImageURL: logoAddress });
+    openAfterClosing(undefined, () => navigate(PROFILE, { profile, brandImageURL: logoAddress }));
   };
 
   const onPressEntry = (entry: MenuEntry) => {
@@ -125,7 +113,8 @@ export function MoreDrawerMenu({
       return;
     }
     if (entry.analytics) logAction(entry.analytics);
-    if (entry.route) openAfterClosing(entry.id, entry.route);
+    const { route } = entry;
+    if (route) openAfterClosing(entry.id, () => navigate(route));
   };
 
   const entries = menuEntries({

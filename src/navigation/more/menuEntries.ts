@@ -8,15 +8,17 @@ import {
   MY_DEPENDENTS,
   RECOMMEND_PROVIDER,
   USER_SETTINGS,
+  HELP_AND_SUPPORT,
+  VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
-import { HELP_AND_SUPPORT, VEL_APP_DRAWER_NAVIGATION } from '@/navigation/routeNames';
+import type { RouteWithoutParams } from '@/navigation/routes';
 
 export type MenuEntry = {
   titleKey: string;
   icon: IconDefinition;
   // Entries that open a screen; logout has neither.
   id?: MENU_OPTIONS;
-  route?: string;
+  route?: RouteWithoutParams;
   analytics?: AnalyticsEvent;
   // A future member gets the countdown instead of the screen, after this event.
   futureMemberAnalytics?: AnalyticsEvent;

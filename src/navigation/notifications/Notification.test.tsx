@@ -11,7 +11,7 @@ import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
 import { renderWithNotifications } from '@/test/renderWithNotifications';
 
-import { MY_BENEFITS_STACK } from '../routeNames';
+import { FAQ_SCREEN, MY_BENEFITS_STACK } from '@/app/screenNames';
 import type { NotificationItem } from './api';
 import { Notification } from './Notification';
 
@@ -72,7 +72,7 @@ async function showList(items: NotificationItem[]) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Notification" component={Notification} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        <Stack.Screen name={FAQ_SCREEN} component={Elsewhere} />
         <Stack.Screen name={MY_BENEFITS_STACK} component={Benefits} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -209,7 +209,7 @@ describe('coming back to the tab', () => {
     await showList([read]);
     expect(api.sentTo(LIST)).toHaveLength(1);
 
-    await act(async () => navigate('Elsewhere'));
+    await act(async () => navigate(FAQ_SCREEN));
     api.state.items.push(unread);
     const answer = globalThis.fetch;
     let release: () => void = () => {};

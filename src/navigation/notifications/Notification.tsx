@@ -15,7 +15,7 @@ import { useLocale } from '@/localisation';
 
 import { PreActiveTimer } from '../countdown';
 import { useRemoteNotification } from '../push';
-import { MY_BENEFITS_STACK } from '../routeNames';
+import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import {
   notificationFields,
   useDeleteNotification,

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -12,12 +11,13 @@ import {
   kSplashImageDisplayTimeInSeconds,
 } from '@/app/constants';
 import { appFeatures } from '@/app/flavours';
-import { TAB_NAVIGATOR } from '@/navigation/routeNames';
+import { TAB_NAVIGATOR, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 
 import { chooseSplashSource } from './chooseSplashSource';
 import { VideoSplash } from './VideoSplash';
+import type { AppScreenProps } from '../routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof VIDEO_SPLASH_SCREEN>;
 
 const placeholderImage = { uri: kNativeSplashUri };
 
@@ -33,7 +33,7 @@ export function VideoSplashScreen({ navigation }: Props) {
     ),
   );
 
-  const showTabs = useCallback(() => navigation.replace(TAB_NAVIGATOR, {}), [navigation]);
+  const showTabs = useCallback(() => navigation.replace(TAB_NAVIGATOR), [navigation]);
 
   useEffect(() => {
     if (!choice.timed) return;

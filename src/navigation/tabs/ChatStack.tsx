@@ -1,15 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CHAT_SCREEN } from '@/app/screenNames';
+import { CHAT_SCREEN, MORE_STACK } from '@/app/screenNames';
 
 import { Chat } from '../chat/Chat';
-import { MORE_STACK, MoreStack } from '../MoreStack';
+import { MoreStack } from '../MoreStack';
+import type { ChatStackParamList, TabParamList } from '../routes';
 import { useTabStackOptions } from './useTabStackOptions';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<TabParamList>;
 
 export function ChatStack({ navigation }: Props) {
   const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);

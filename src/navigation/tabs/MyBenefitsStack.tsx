@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appFeatures } from '@/app/flavours';
@@ -17,16 +17,18 @@ import {
   SSOWEBVIEW,
   SUB_BENEFITS,
   VIDEO_PLAYER_SCREEN,
+  MORE_STACK,
 } from '@/app/screenNames';
 
-import { MORE_STACK, MoreStack } from '../MoreStack';
+import { MoreStack } from '../MoreStack';
+import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 import { getNavigationBarLogo } from '../NavigationBarLogo';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { useTabStackOptions } from './useTabStackOptions';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MyBenefitsStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<TabParamList>;
 
 export function MyBenefitsStack({ navigation }: Props) {
   const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);

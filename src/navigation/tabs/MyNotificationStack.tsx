@@ -1,15 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NOTIFICATION_SCREEN } from '@/app/screenNames';
+import { NOTIFICATION_SCREEN, MORE_STACK } from '@/app/screenNames';
 
-import { MORE_STACK, MoreStack } from '../MoreStack';
+import { MoreStack } from '../MoreStack';
+import type { MyNotificationStackParamList, TabParamList } from '../routes';
 import { Notification } from '../notifications/Notification';
 import { useTabStackOptions } from './useTabStackOptions';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MyNotificationStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<TabParamList>;
 
 export function MyNotificationStack({ navigation }: Props) {
   const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);

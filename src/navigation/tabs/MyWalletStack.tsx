@@ -1,15 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ADD_CARDS, BENEFIT_DETAILS, MY_WALLET_SCREEN, SUB_BENEFITS } from '@/app/screenNames';
+import {
+  ADD_CARDS,
+  BENEFIT_DETAILS,
+  MY_WALLET_SCREEN,
+  SUB_BENEFITS,
+  MORE_STACK,
+} from '@/app/screenNames';
 
-import { MORE_STACK, MoreStack } from '../MoreStack';
+import { MoreStack } from '../MoreStack';
+import type { MyWalletStackParamList, TabParamList } from '../routes';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { useTabStackOptions } from './useTabStackOptions';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MyWalletStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<TabParamList>;
 
 export function MyWalletStack({ navigation }: Props) {
   const { withMenu, moreStackOptions, localeStrings } = useTabStackOptions(navigation);

@@ -10,7 +10,7 @@ import {
   MY_BENEFITS_STACK,
   MY_NOTIFICATION_STACK,
   MY_WALLET_STACK,
-} from '../routeNames';
+} from '@/app/screenNames';
 
 async function showTabs(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = renderShell(options);

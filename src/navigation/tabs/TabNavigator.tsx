@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
@@ -13,14 +12,15 @@ import {
   MY_BENEFITS_STACK,
   MY_NOTIFICATION_STACK,
   MY_WALLET_STACK,
-} from '../routeNames';
+} from '@/app/screenNames';
+import type { TabParamList } from '../routes';
 import { ChatStack } from './ChatStack';
 import { MyBenefitsStack } from './MyBenefitsStack';
 import { MyNotificationStack } from './MyNotificationStack';
 import { MyWalletStack } from './MyWalletStack';
 import { TabBarIcon } from './TabBarIcon';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar is drawn over the bottom inset itself, so the navigator is told of none.
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -1,10 +1,12 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
 
 import { getDefaultNavigationOptionsWithRightMenu } from '../headerOptions';
+import type { TabParamList } from '../routes';
 import { useStackOptions } from '../useStackOptions';
 
 // A tab stack's headers carry the menu button, which opens the app's drawer from the tab.
-export function useTabStackOptions(navigation: NavigationProp<ParamListBase>) {
+export function useTabStackOptions(navigation: BottomTabNavigationProp<TabParamList>) {
   const { colors, localeStrings } = useStackOptions();
   const withMenu = getDefaultNavigationOptionsWithRightMenu(colors, () =>
     navigation.dispatch(DrawerActions.openDrawer()),

@@ -1,8 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,8 +15,9 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { opensOwnPage } from './linkRule';
 import type { WebViewRouteParams } from './types';
 import { viewportScript } from './viewportScript';
+import type { AppScreenProps } from '../routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof HVWEBVIEW_COMPONENT>;
 
 const ignoreMessage = () => {};
 
@@ -34,7 +31,7 @@ export function webPageHeader(title: string): NativeStackNavigationOptions {
 // A web address, or a given HTML text; links open in pages of their own stacked on this one.
 export function HVWebViewComponent({ navigation, route }: Props) {
   const { colors } = useAppContext();
-  const params = (route.params ?? {}) as WebViewRouteParams;
+  const params = route.params;
   const { url = '', htmlContent = '', title = '', navigated = false, containerStyle } = params;
 
   useLayoutEffect(() => {

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import type { HTML_VIEWER } from '@/app/screenNames';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HTMLRenderer } from './HTMLRenderer';
-import type { HtmlViewerRouteParams } from './types';
+import type { AppScreenProps } from '../routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof HTML_VIEWER>;
 
 const textProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 
 export function HtmlViewer({ navigation, route }: Props) {
-  const { htmlContent = '', navigationTitle } = (route.params ?? {}) as HtmlViewerRouteParams;
+  const { htmlContent = '', navigationTitle } = route.params ?? {};
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {

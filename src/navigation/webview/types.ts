@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// Openers may pass more (the registration form passes `visible`); the screen ignores it.
 export type WebViewRouteParams = {
   url?: string;
   htmlContent?: string;

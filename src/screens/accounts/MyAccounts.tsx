@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -14,7 +13,7 @@ import { appFeatures } from '@/app/flavours';
 import { useLoadingIndicatorContext, useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { navigate, resetNavigationRoute } from '@/app/navigationService';
-import { MEMBERSHIP_RENEWAL, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
+import { MEMBERSHIP_RENEWAL, MY_ACCOUNTS, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import { Button } from '@/components/Button';
 import { useLocale } from '@/localisation';
 import { useRemoteNotification } from '@/navigation/push';
@@ -31,10 +30,9 @@ import type { AddAccountValues } from './addAccountSchema';
 import { MembershipRow } from './MembershipRow';
 import { storeSwitchedAccount } from './storeSwitchedAccount';
 import { styles } from './styles';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type MyAccountsParams = { isFromLogin?: boolean };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof MY_ACCOUNTS>;
 
 const accountName = (groupId: string | undefined, id: string | number) =>
   `Account_${groupId ?? ''}_${id}`;
@@ -47,7 +45,7 @@ const quietly = (what: string) => (error: unknown) => {
 // The member's linked memberships: the choice at sign-in, and switching, adding, deleting and
 // renewing from the menu.
 export function MyAccounts({ navigation, route }: Props) {
-  const isFromLogin = (route.params as MyAccountsParams | undefined)?.isFromLogin === true;
+  const isFromLogin = route.params?.isFromLogin === true;
   const queryClient = useQueryClient();
   const { colors, isLoggedIn, updateLoginStatus } = useAppContext();
   const { hideLoadingIndicator } = useLoadingIndicatorContext();

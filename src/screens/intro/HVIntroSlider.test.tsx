@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
-import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { AUTHENTICATION_SCREEN, HV_INTRO_SLIDER } from '@/app/screenNames';
 import { localeStrings } from '@/localisation';
 import { renderStack, RouteName } from '@/test/renderStack';
 
-import { handleNavigateToIntroSlider, HV_INTRO_SLIDER } from './handleNavigateToIntroSlider';
+import { handleNavigateToIntroSlider } from './handleNavigateToIntroSlider';
 import { HVIntroSlider } from './HVIntroSlider';
 import { getIntroSlides } from './introSlides';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,21 +10,20 @@ import {
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import { setIsIntroSlidesShown } from '@/app/persistedKeys';
-import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { AUTHENTICATION_SCREEN, HV_INTRO_SLIDER } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
 
 import type { IntroSlide } from './introSlides';
 import { IntroSlideView } from './IntroSlideView';
 import { SliderButton } from './SliderButton';
 import { styles } from './styles';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type HVIntroSliderParams = { slides: IntroSlide[] };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof HV_INTRO_SLIDER>;
 
 // A preview of the app on first launch; reaching the last slide counts as having seen them.
 export function HVIntroSlider({ navigation, route }: Props) {
-  const { slides } = route.params as HVIntroSliderParams;
+  const { slides } = route.params;
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { width } = useWindowDimensions();

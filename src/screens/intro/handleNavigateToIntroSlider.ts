@@ -1,13 +1,14 @@
+import { HV_INTRO_SLIDER } from '@/app/screenNames';
 import { appFeatures } from '@/app/flavours';
 import { isIntroSlidesShown } from '@/app/persistedKeys';
 import type { LocaleAccessor } from '@/localisation';
 
 import { getIntroSlides } from './introSlides';
+import type { HVIntroSliderParams } from './routeParams';
 
-// The route's name is this literal; it is not in the route-name table.
-export const HV_INTRO_SLIDER = 'HVIntroSlider';
-
-type Navigation = { navigate(name: string, params?: object): void };
+type Navigation = {
+  navigate(name: typeof HV_INTRO_SLIDER, params: HVIntroSliderParams): void;
+};
 
 // Run by the sign-in screen once, at its first display. Any stored text counts as seen.
 export async function handleNavigateToIntroSlider(

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { useAlertContext } from '@/app/alert';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
-import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { AUTHENTICATION_SCREEN, OTP_CONFIRMATION } from '@/app/screenNames';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
 
@@ -17,11 +15,9 @@ import { ConfirmationFooterButton } from './ConfirmationFooterButton';
 import { ConfirmationHeaderView } from './ConfirmationHeaderView';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { confirmationStyles as styles } from './confirmationStyles';
-import type { RegistrationMember } from './types';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type OtpConfirmationParams = { data: RegistrationMember; member: RegistrationMember };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof OTP_CONFIRMATION>;
 
 const quietly = (what: string) => (error: unknown) => {
   logger.log(what, error instanceof Error ? error.message : String(error));
@@ -30,7 +26,7 @@ const quietly = (what: string) => (error: unknown) => {
 
 // The last step: the server alone judges the code and the pace of resends.
 export function OtpConfirmation({ navigation, route }: Props) {
-  const { member } = route.params as OtpConfirmationParams;
+  const { member } = route.params;
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
   const validateMember = useValidateMember();

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import Autolink from 'react-native-autolink';
@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { useFetchFaqList } from '@/navigation/help/faq/api';
 import { TranslationButtons } from '@/screens/signin/TranslationButtons';
+import type { AppParamList } from '@/navigation/routes';
 
 import { agreementMatchers } from './agreementMatchers';
 import { styles } from './styles';
@@ -23,7 +24,7 @@ const kFooterBottomSpace = 30;
 
 // FAQ, language and the sign-up agreement with its legal links, below the form.
 export function RegisterFooter() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const insets = useSafeAreaInsets();

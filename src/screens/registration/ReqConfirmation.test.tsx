@@ -7,7 +7,8 @@ import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeF
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import { OtpConfirmation } from './OtpConfirmation';
-import { ReqConfirmation, type ReqConfirmationParams } from './ReqConfirmation';
+import { ReqConfirmation } from './ReqConfirmation';
+import type { ReqConfirmationParams } from './routeParams';
 import type { RegistrationMember } from './types';
 
 const registration: RegistrationMember = {

@@ -1,13 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useAlertContext } from '@/app/alert';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { navigateBack } from '@/app/navigationService';
-import { ConfirmationCodeMode, ConfirmationType, ScreenType } from '@/app/permissions';
-import { OTP_CONFIRMATION } from '@/app/screenNames';
+import { ConfirmationCodeMode, ConfirmationType } from '@/app/permissions';
+import { OTP_CONFIRMATION, REQ_CONFIRMATION } from '@/app/screenNames';
 import { typography } from '@/app/typography';
 import { useLocale } from '@/localisation';
 
@@ -17,21 +14,16 @@ import { ConfirmationFooterButton } from './ConfirmationFooterButton';
 import { ConfirmationHeaderView } from './ConfirmationHeaderView';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { confirmationText } from './confirmationText';
-import type { OtpConfirmationParams } from './OtpConfirmation';
+import type { OtpConfirmationParams } from './routeParams';
 import { codeRequestChoice } from './registrationBodies';
 import type { RegistrationMember } from './types';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type ReqConfirmationParams = {
-  data: RegistrationMember;
-  confirmationType: ConfirmationType;
-  selectedScreenType: ScreenType;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof REQ_CONFIRMATION>;
 
 // How the member receives a confirmation code; a registration sends its sign-up from here.
 export function ReqConfirmation({ navigation, route }: Props) {
-  const { data, confirmationType, selectedScreenType } = route.params as ReqConfirmationParams;
+  const { data, confirmationType, selectedScreenType } = route.params;
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
   const memberRegistration = useMemberRegistration();

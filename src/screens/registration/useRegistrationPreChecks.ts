@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useAlertContext } from '@/app/alert';
@@ -6,10 +6,11 @@ import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { ConfirmationType, type ScreenType } from '@/app/permissions';
 import { REQ_CONFIRMATION } from '@/app/screenNames';
+import type { AppParamList } from '@/navigation/routes';
 
 import { useCheckRegistration, useValidateSignUp } from './api';
 import { memberIdKind, preCheckRecord, registrationCheckBody } from './registrationBodies';
-import type { ReqConfirmationParams } from './ReqConfirmation';
+import type { ReqConfirmationParams } from './routeParams';
 import type { RegistrationHandOver, RegistrationMember } from './types';
 
 // Transport failures end the road quietly; the form keeps its values.
@@ -21,7 +22,7 @@ const quietly = (what: string) => (error: unknown) => {
 // The sign-in screen's hand-over from the registration form: the dependent check where the
 // member ID calls for it, then the registration check, then the code request screen.
 export function useRegistrationPreChecks() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { showAlert } = useAlertContext();
   const validateSignUp = useValidateSignUp();
   const checkRegistration = useCheckRegistration();

@@ -6,6 +6,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Config } from '@/app/config';
 import { currentAuthorizationAttempt } from '@/app/identity';
 import { navigationRef } from '@/app/navigationService';
+import { VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import {
   getCurrentLocale,
   getLastLogin,
@@ -129,7 +130,7 @@ describe('a member signs in on a device without a biometric sensor', () => {
     const { queryClient } = await renderSignIn();
     await throughIdentityPage();
 
-    expect(await screen.findByText('route SignedIn')).toBeTruthy();
+    expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
     expect(fake.sent.map((request) => request.url.replace(/^.*?(connect|\/api)/, '$1'))).toEqual(
       expect.arrayContaining([
         'connect/token',
@@ -201,7 +202,7 @@ describe('the first-time biometric question', () => {
     await screen.findByText('Not Now');
     press('Not Now');
 
-    expect(await screen.findByText('route SignedIn')).toBeTruthy();
+    expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'typed-1', false));
     expect(await AsyncStorage.getItem('biometric_login')).toBeNull();
   });
@@ -214,7 +215,7 @@ describe('the first-time biometric question', () => {
     await screen.findByText('Yes');
     press('Yes');
 
-    expect(await screen.findByText('route SignedIn')).toBeTruthy();
+    expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'typed-1', true));
     expect(await AsyncStorage.getItem('biometric_login')).toBe('1');
   });
@@ -241,7 +242,7 @@ describe('the first-time biometric question', () => {
     await screen.findByText('Not Now');
     expect(await getLastLogin()).toBeNull();
     press('Not Now');
-    await screen.findByText('route SignedIn');
+    await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`);
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'typed-1', false));
   });
 
@@ -252,7 +253,7 @@ describe('the first-time biometric question', () => {
     await renderSignIn();
     await throughIdentityPage({ password: 'new-password' });
 
-    expect(await screen.findByText('route SignedIn')).toBeTruthy();
+    expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
     expect(screen.queryByText('Not Now')).toBeNull();
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'new-password', true));
   });
@@ -332,8 +333,8 @@ describe('a sign-in the member API does not complete', () => {
 describe('the membership list decides where sign-in ends', () => {
   it.each([
     ['two memberships', success([{ id: 1 }, { id: 2 }]), 'route MyAccounts'],
-    ['one membership', success([{ id: 1 }]), 'route SignedIn'],
-    ['an empty list', success([]), 'route SignedIn'],
+    ['one membership', success([{ id: 1 }]), `route ${VIDEO_SPLASH_SCREEN}`],
+    ['an empty list', success([]), `route ${VIDEO_SPLASH_SCREEN}`],
   ])('%s', async (_case, members, shown) => {
     await renderSignIn();
     answer({ members });

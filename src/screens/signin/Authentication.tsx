@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
 import { images } from '@/app/images';
@@ -18,14 +17,9 @@ import { Login } from './Login';
 import { SegmentBar, type Segment } from './SegmentBar';
 import { LOGIN_PANEL_TOP, styles } from './styles';
 import { useSignInSequence } from './useSignInSequence';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type AuthenticationParams = {
-  isNavigateRegister?: boolean;
-  redirectURI?: string;
-  userCred?: string;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof AUTHENTICATION_SCREEN>;
 
 const PANEL_ANIMATION_MS = 400;
 
@@ -59,7 +53,7 @@ function AuthenticationHeader() {
 export function Authentication({ navigation, route }: Props) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
-  const params = (route.params ?? {}) as AuthenticationParams;
+  const params = route.params ?? {};
   const { onPressID4Login, onPressLoginWithMemberId, enableTouchID } =
     useSignInSequence(navigation);
   const { navigateReqConfirmation } = useRegistrationPreChecks();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,7 +6,7 @@ import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { navigate } from '@/app/navigationService';
 import { removeAccessToken } from '@/app/persistedKeys';
-import { AUTHENTICATION_SCREEN } from '@/app/screenNames';
+import { AUTHENTICATION_SCREEN, ID4_LOGIN_SCREEN } from '@/app/screenNames';
 import { HVIcon } from '@/components/HVIcon';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 import { useLocale } from '@/localisation';
@@ -16,25 +14,16 @@ import { useLocale } from '@/localisation';
 import { isAuthorizationRedirect } from './authorizationRedirect';
 import { ID4LoginWebView } from './ID4LoginWebView';
 import { styles } from './styles';
+import type { AppScreenProps } from '@/navigation/routes';
 
-export type ID4LoginParams = {
-  url: string;
-  languageCode: string;
-  isLogin: boolean;
-  lastLoginCred?: string | null;
-  isLastLoginError?: boolean;
-  hasBiometric?: boolean;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof ID4_LOGIN_SCREEN>;
 
 const RESET_AUTH_NAVIGATION_DELAY_MS = 10;
 
 // The identity server's page: at sign-in it hands the intercepted redirect back to the sign-in
 // screen; at logout the end-session page's first load completes the logout on the device.
 export function ID4Login({ navigation, route }: Props) {
-  const { url, languageCode, isLogin, lastLoginCred, isLastLoginError } =
-    route.params as ID4LoginParams;
+  const { url, languageCode, isLogin, lastLoginCred, isLastLoginError } = route.params;
   const { colors, isLoggedIn, updateLoginStatus, resetAuthNavigation } = useAppContext();
   const { localeStrings } = useLocale();
   const queryClient = useQueryClient();

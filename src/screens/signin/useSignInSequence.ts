@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -18,14 +16,20 @@ import {
   setBiometricsLoginEnabled,
   setLastLogin,
 } from '@/app/persistedKeys';
-import { ID4_LOGIN_SCREEN, MY_ACCOUNTS, REQ_CONFIRMATION } from '@/app/screenNames';
+import {
+  AUTHENTICATION_SCREEN,
+  ID4_LOGIN_SCREEN,
+  MY_ACCOUNTS,
+  REQ_CONFIRMATION,
+} from '@/app/screenNames';
 import { useLocale } from '@/localisation';
 import { useRemoteNotification } from '@/navigation/push';
+import type { AppScreenProps } from '@/navigation/routes';
 
 import { useFetchID4LoginUserInfo, useID4Login, useID4LoginSSO, useMemberList } from './api';
 import { isRedirectOfAttempt, queryValues } from './authorizationRedirect';
 import { HVErrorCode } from './HVErrorCode';
-import type { ID4LoginParams } from './ID4Login';
+import type { ID4LoginParams } from './routeParams';
 import {
   biometricStep,
   lastLoginText,
@@ -36,7 +40,7 @@ import { useLocationService } from './location/useLocationService';
 import { useBiometrics } from './useBiometrics';
 import type { TokenResponse, UserInfo, userData } from './userData';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AppScreenProps<typeof AUTHENTICATION_SCREEN>['navigation'];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

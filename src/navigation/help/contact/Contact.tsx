@@ -14,7 +14,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { moderateScale } from '@/components/scaling';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { REPORT_BUGS } from '@/navigation/routeNames';
+import { REPORT_BUGS } from '@/app/screenNames';
 
 const linkTextProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 

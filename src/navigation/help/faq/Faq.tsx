@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { FAQ_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { images } from '@/app/images';
@@ -15,9 +14,10 @@ import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { HTMLRenderer } from '@/navigation/webview/HTMLRenderer';
 
 import { AccordionView } from './AccordionView';
-import type { FaqItem, FaqRouteParams } from './types';
+import type { FaqItem } from './types';
+import type { AppScreenProps } from '../../routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof FAQ_SCREEN>;
 
 const answerTextProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 
@@ -39,7 +39,7 @@ export function Faq({ navigation, route }: Props) {
   const { colors } = useAppContext();
   const { width } = useWindowDimensions();
   const [expandedIndexes, setExpandedIndexes] = useState<number[]>([]);
-  const { data } = (route.params ?? {}) as FaqRouteParams;
+  const { data } = route.params ?? {};
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });

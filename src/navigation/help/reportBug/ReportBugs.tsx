@@ -27,7 +27,7 @@ import {
   type IssueItem,
 } from './bugReport';
 
-export { REPORT_BUGS } from '@/navigation/routeNames';
+export { REPORT_BUGS } from '@/app/screenNames';
 
 const successMessageStyle = { ...typography.primaryText, fontSize: 18 };
 

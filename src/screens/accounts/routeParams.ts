@@ -1,0 +1,1 @@
+export type MyAccountsParams = { isFromLogin?: boolean };

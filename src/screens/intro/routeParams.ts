@@ -1,0 +1,3 @@
+import type { IntroSlide } from './introSlides';
+
+export type HVIntroSliderParams = { slides: IntroSlide[] };
