@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Config } from '@/app/config';
 import { HVUnauthorisedResponseEvent, kUnauthorisedResponseError } from '@/app/constants';
 import { global } from '@/app/global';
 import { getAccessToken, removeAccessToken, setAccessToken } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
 import { get, post, put, remove } from './HttpClient';
+import { kRequestTimeoutMs, RequestTimeoutError } from './timedFetch';
+import type { HeaderMap } from './types';
 
 const VELUnauthorisedResponseEvent = 'VELUnauthorisedResponseEvent';
 const outsideBase = 'https://places.example.test';
@@ -204,5 +207,99 @@ describe('the request', () => {
     expect(network.sent[0].init.body).toBe(form);
     expect(network.sent[0].headers['Content-Type']).toBeUndefined();
     expect(network.sent[0].headers.Authorization).toBe('Bearer tok');
+  });
+});
+
+describe('replies of hosts other than the member API', () => {
+  const identityServer = 'https://identity.example.test/';
+
+  beforeEach(async () => {
+    Config.ID4_ISSUER = identityServer;
+    await setAccessToken('member-token');
+  });
+
+  afterEach(() => {
+    Config.ID4_ISSUER = '';
+  });
+
+  it.each([
+    { host: 'the member API', base: undefined, renews: true },
+    { host: 'the identity server', base: identityServer, renews: false },
+    { host: 'an outside service', base: outsideBase, renews: false },
+  ])(
+    "$host: a renewed token is taken only when the reply is the API's",
+    async ({ base, renews }) => {
+      network.reply({ body: '{}', headers: { Authorization: 'Bearer other-host-token' } });
+
+      await get('/x', undefined, base);
+
+      expect(await getAccessToken()).toBe(renews ? 'other-host-token' : 'member-token');
+    },
+  );
+
+  it.each([
+    { host: 'the identity server', base: identityServer },
+    { host: 'an outside service', base: outsideBase },
+  ])('$host: a 401 is an ordinary failure that signs nobody out', async ({ base }) => {
+    network.reply({ status: 401, statusText: 'Unauthorized' });
+
+    const failure = await get('/x', undefined, base).catch((error: Error) => error);
+
+    expect(failure).not.toBe(kUnauthorisedResponseError);
+    expect((failure as Error).message).toBe('Unauthorized');
+    expect(heard).toEqual([]);
+  });
+
+  it.each<{ call: string; headers: HeaderMap; sent?: string }>([
+    {
+      call: 'the token exchange',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      sent: undefined,
+    },
+    {
+      call: 'a call that names its own bearer',
+      headers: { Authorization: 'Bearer identity-access' },
+      sent: 'Bearer identity-access',
+    },
+  ])('$call carries to the identity server no stored token', async ({ headers, sent }) => {
+    await post('connect/token', null, { headers, body: 'code=1' }, identityServer);
+
+    expect(network.sent[0].headers.Authorization).toBe(sent);
+  });
+});
+
+describe('the client timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A server that accepts the request and never answers, until the client gives up.
+  function silentServer() {
+    globalThis.fetch = ((_address: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      })) as typeof fetch;
+  }
+
+  it('ends a request without a reply after a minute, as a failure', async () => {
+    silentServer();
+    const outcome = get('/api/member/settings').catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(kRequestTimeoutMs - 1);
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(heard).toEqual([]);
+  });
+
+  it('leaves a reply that arrives in time alone', async () => {
+    network.reply({ body: '{"isSuccess":true}' });
+    await expect(get('/api/member/settings')).resolves.toEqual({ isSuccess: true });
+    await jest.advanceTimersByTimeAsync(kRequestTimeoutMs);
   });
 });

@@ -9,6 +9,7 @@ import { logger } from '@/app/logger';
 import { getAccessToken, updateSessionWithResponse } from '@/app/persistedKeys';
 
 import { getHeaders } from './getHeaders';
+import { timedFetch } from './timedFetch';
 import type { HeaderMap, RequestOptions } from './types';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -16,9 +17,13 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 // Queries can hold keys (the place service's), so traces show the address without them.
 const traceAddress = (address: string) => address.split('?')[0];
 
-// Only the member API and the identity server receive the bearer token and the gateway key.
+const isProductApi = (baseUrl: string) => baseUrl === Config.BASE_URL;
+
+// The gateway key goes to the member API and the identity server only. The stored token goes
+// to the member API alone: at the identity server "Authorization" authenticates the client, so
+// its calls carry only what their caller gives them.
 function sendsCredentialsTo(baseUrl: string): boolean {
-  return baseUrl === Config.BASE_URL || baseUrl === Config.ID4_ISSUER;
+  return isProductApi(baseUrl) || baseUrl === Config.ID4_ISSUER;
 }
 
 // A multipart body needs the boundary that only the platform knows; a bare
@@ -40,8 +45,9 @@ async function request<T>(
   unauthorisedEvent: string,
 ): Promise<T | undefined> {
   const base = baseUrl ?? Config.BASE_URL;
+  const productApi = isProductApi(base);
   const sendsCredentials = sendsCredentialsTo(base);
-  const token = sendsCredentials ? await getAccessToken() : null;
+  const token = productApi ? await getAccessToken() : null;
   const headers = await getHeaders(token, options?.headers, sendsCredentials);
   const init: RequestInit = {
     method,
@@ -51,18 +57,29 @@ async function request<T>(
   init.headers = withoutBareMultipartType(headers, init.body);
 
   const address = base + path;
-  const response = await fetch(address, init);
-  logger.log(method, traceAddress(address), response.status);
+  const { status, ok, statusText, renewal, text } = await timedFetch(
+    address,
+    init,
+    async (response) => ({
+      status: response.status,
+      ok: response.ok,
+      statusText: response.statusText,
+      renewal: response.headers.get('Authorization'),
+      text: response.ok ? await response.text() : '',
+    }),
+  );
+  logger.log(method, traceAddress(address), status);
 
-  if (response.status === kUnauthorisedErrorCode) {
+  // Only the member API's replies speak for the member's session: another host's 401 is an
+  // ordinary failure, and its "Authorization" header is never taken as the member's token.
+  if (status === kUnauthorisedErrorCode && productApi) {
     global.eventEmitter.emit(unauthorisedEvent);
     throw kUnauthorisedResponseError;
   }
-  if (!response.ok) throw new Error(response.statusText);
+  if (!ok) throw new Error(statusText);
 
-  await updateSessionWithResponse({ Authorization: response.headers.get('Authorization') });
+  if (productApi) await updateSessionWithResponse({ Authorization: renewal });
 
-  const text = await response.text();
   try {
     return JSON.parse(text) as T;
   } catch (error) {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { HVUnauthorisedResponseEvent } from '@/app/constants';
+import { HVUnauthorisedResponseEvent, kUnauthorisedResponseError } from '@/app/constants';
 import { global } from '@/app/global';
 import { getAccessToken, removeAccessToken, setAccessToken } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
@@ -46,21 +46,33 @@ describe('callDownloadAttachmentAPI', () => {
     expect(download.info.headers['content-type']).toBe('image/png');
   });
 
-  it.each([500, 401])(
-    'returns a %i reply like any other, stores its token and emits nothing',
-    async (status) => {
-      const listener = jest.fn();
-      global.eventEmitter.addListener(HVUnauthorisedResponseEvent, listener);
-      network.reply({ status, body: 'failed', headers: { Authorization: 'Bearer renewed' } });
+  it.each([
+    { status: 500, error: new Error('Server Error'), event: false },
+    { status: 404, error: new Error('Not Found'), event: false },
+    { status: 401, error: kUnauthorisedResponseError, event: true },
+  ])('fails on status $status and keeps the stored token', async ({ status, error, event }) => {
+    const listener = jest.fn();
+    global.eventEmitter.addListener(HVUnauthorisedResponseEvent, listener);
+    network.reply({
+      status,
+      statusText: error.message,
+      body: 'failed',
+      headers: { Authorization: 'Bearer planted' },
+    });
 
-      const download = await callDownloadAttachmentAPI('GET', '/api/file');
+    const failure = await callDownloadAttachmentAPI('GET', '/api/file').catch((e: unknown) => e);
 
-      expect(download.info.status).toBe(status);
-      expect(await getAccessToken()).toBe('renewed');
-      expect(listener).not.toHaveBeenCalled();
-      global.eventEmitter.removeAllListeners(HVUnauthorisedResponseEvent);
-    },
-  );
+    expect(failure).toEqual(error);
+    expect(await getAccessToken()).toBe('tok');
+    expect(listener).toHaveBeenCalledTimes(event ? 1 : 0);
+    global.eventEmitter.removeAllListeners(HVUnauthorisedResponseEvent);
+  });
+
+  it('stores the token a successful download carries', async () => {
+    network.reply({ body: 'file', headers: { Authorization: 'Bearer renewed' } });
+    await callDownloadAttachmentAPI('GET', '/api/file');
+    expect(await getAccessToken()).toBe('renewed');
+  });
 
   it('still returns the download when the renewed token cannot be stored', async () => {
     const storeFailure = new Error('keychain locked');

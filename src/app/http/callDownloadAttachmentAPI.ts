@@ -2,10 +2,17 @@ import Base64 from 'crypto-js/enc-base64';
 import WordArray from 'crypto-js/lib-typedarrays';
 
 import { Config } from '@/app/config';
+import {
+  HVUnauthorisedResponseEvent,
+  kUnauthorisedErrorCode,
+  kUnauthorisedResponseError,
+} from '@/app/constants';
+import { global } from '@/app/global';
 import { logger } from '@/app/logger';
 import { getAccessToken, updateSessionWithResponse } from '@/app/persistedKeys';
 
 import { getHeaders } from './getHeaders';
+import { timedFetch } from './timedFetch';
 import type { HeaderMap } from './types';
 
 export type DownloadResponse = {
@@ -15,18 +22,31 @@ export type DownloadResponse = {
   info: { status: number; headers: HeaderMap };
 };
 
-// The reply is held in memory and returned whatever its status; the caller reads the status.
+// The reply is held in memory. A failed reply is a failure like any other request's, and a
+// token it carries is not taken.
 export async function callDownloadAttachmentAPI(
   method: string,
   path?: string,
   body?: string,
 ): Promise<DownloadResponse> {
   const headers = await getHeaders(await getAccessToken());
-  const response = await fetch(`${Config.BASE_URL}${path ?? ''}`, { method, headers, body });
-  logger.log(method, path, response.status);
+  const init = { method, headers, body };
+  const reply = await timedFetch(`${Config.BASE_URL}${path ?? ''}`, init, async (response) => ({
+    status: response.status,
+    ok: response.ok,
+    statusText: response.statusText,
+    headers: response.headers,
+    bytes: response.ok ? new Uint8Array(await response.arrayBuffer()) : undefined,
+  }));
+  logger.log(method, path, reply.status);
+  if (reply.status === kUnauthorisedErrorCode) {
+    global.eventEmitter.emit(HVUnauthorisedResponseEvent);
+    throw kUnauthorisedResponseError;
+  }
+  if (!reply.ok || !reply.bytes) throw new Error(reply.statusText);
 
   const replyHeaders: HeaderMap = {};
-  response.headers.forEach((value, name) => {
+  reply.headers.forEach((value, name) => {
     replyHeaders[name] = value;
   });
   try {
@@ -35,9 +55,8 @@ export async function callDownloadAttachmentAPI(
     logger.error('Access Token Failed', error);
   }
 
-  const bytes = new Uint8Array(await response.arrayBuffer());
   return {
-    data: Base64.stringify(WordArray.create(bytes)),
-    info: { status: response.status, headers: replyHeaders },
+    data: Base64.stringify(WordArray.create(reply.bytes)),
+    info: { status: reply.status, headers: replyHeaders },
   };
 }

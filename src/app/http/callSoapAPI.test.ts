@@ -2,6 +2,7 @@ import { HVUnauthorisedResponseEvent, kUnauthorisedResponseError } from '@/app/c
 import { EDOC_WEB_SERVICES } from '@/app/endpoints';
 import { global } from '@/app/global';
 import { removeAccessToken, setAccessToken } from '@/app/persistedKeys';
+import { defaultRetry } from '@/app/queryClient';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
 import { callSoapAPI } from './callSoapAPI';
@@ -80,12 +81,15 @@ describe('callSoapAPI', () => {
     expect(failure).not.toBe(kUnauthorisedResponseError);
   });
 
-  it("emits the app's own unauthorised event for a 401 and for nothing else", async () => {
-    network.reply({ status: 401 });
-    await callSoapAPI(envelope).catch(() => undefined);
-    network.reply({ status: 500 });
-    await callSoapAPI(envelope).catch(() => undefined);
+  it.each([
+    { status: 401, retried: false },
+    { status: 500, retried: true },
+  ])('status $status raises no member event; retried: $retried', async ({ status, retried }) => {
+    network.reply({ status });
 
-    expect(heard).toBe(1);
+    const failure = await callSoapAPI(envelope).catch((error: unknown) => error);
+
+    expect(heard).toBe(0);
+    expect(defaultRetry(0, failure)).toBe(retried);
   });
 });

@@ -1,9 +1,10 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { HVUnauthorisedResponseEvent, kUnauthorisedErrorCode } from '@/app/constants';
+import { kUnauthorisedErrorCode } from '@/app/constants';
 import { EDOC_WEB_SERVICES } from '@/app/endpoints';
-import { global } from '@/app/global';
 import { logger } from '@/app/logger';
+
+import { timedFetch } from './timedFetch';
 
 export type XmlValue = string | XmlValue[] | { [element: string]: XmlValue };
 
@@ -16,18 +17,29 @@ const parser = new XMLParser({
   removeNSPrefix: false,
 });
 
-async function exchange(envelope: string): Promise<XmlValue> {
-  const response = await fetch(EDOC_WEB_SERVICES.EDOC_AMERICA_BASE_URL, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/xml' },
-    body: envelope,
-  });
-  logger.log('POST', EDOC_WEB_SERVICES.EDOC_AMERICA_BASE_URL, response.status);
-  if (response.status === kUnauthorisedErrorCode)
-    global.eventEmitter.emit(HVUnauthorisedResponseEvent);
-  if (!response.ok) throw new Error(`status ${response.status}`);
+const soapFailureMessage = 'Error while call soap api';
 
-  const text = await response.text();
+// The outside service refused its own credentials: asking again would be refused again, and
+// the member's session with the app is not what failed.
+export class SoapUnauthorisedError extends Error {
+  constructor() {
+    super(soapFailureMessage);
+    this.name = 'SoapUnauthorisedError';
+  }
+}
+
+async function exchange(envelope: string): Promise<XmlValue> {
+  const address = EDOC_WEB_SERVICES.EDOC_AMERICA_BASE_URL;
+  const init = { method: 'POST', headers: { 'Content-Type': 'text/xml' }, body: envelope };
+  const { status, ok, text } = await timedFetch(address, init, async (response) => ({
+    status: response.status,
+    ok: response.ok,
+    text: response.ok ? await response.text() : '',
+  }));
+  logger.log('POST', address, status);
+  if (status === kUnauthorisedErrorCode) throw new SoapUnauthorisedError();
+  if (!ok) throw new Error(`status ${status}`);
+
   if (XMLValidator.validate(text) !== true) throw new Error('reply is not XML');
   const body = parser.parse(text)?.['soap:Envelope']?.['soap:Body'];
   if (body === undefined) throw new Error('reply has no soap:Envelope/soap:Body');
@@ -40,6 +52,7 @@ export async function callSoapAPI(envelope: string): Promise<XmlValue> {
     return await exchange(envelope);
   } catch (error) {
     logger.log('soap failure', error);
-    throw new Error('Error while call soap api');
+    if (error instanceof SoapUnauthorisedError) throw error;
+    throw new Error(soapFailureMessage);
   }
 }
