@@ -1,5 +1,7 @@
 import type { Provider } from 'oidc-provider';
 
+import { editionData } from '../../src/app/flavours/editionData';
+
 type IdTokenClaims = { sub: string; aud: string; exp: number; nonce?: string };
 
 function unverifiedAudience(idToken: string): string | undefined {
@@ -11,14 +13,24 @@ function unverifiedAudience(idToken: string): string | undefined {
   }
 }
 
-// The identity token must be one the identity server signed, for one of its clients, and
-// not expired; anything else is refused.
+// The identity clients of the edition whose application code the caller sent.
+export function editionClientIds(appCode: string | string[] | undefined): string[] {
+  const edition = Object.values(editionData).find((data) => data.appCode === appCode);
+  if (!edition) return [];
+  const { clientId } = edition;
+  return typeof clientId === 'string' ? [clientId] : [clientId.test, clientId.production];
+}
+
+// The identity token must be one the identity server signed for the calling edition's
+// client, and not expired; anything else is refused.
 export async function verifiedIdToken(
   provider: Provider,
   idToken: string,
+  editionClients: string[],
 ): Promise<IdTokenClaims | undefined> {
   const audience = unverifiedAudience(idToken);
-  const client = audience ? await provider.Client.find(audience) : undefined;
+  if (!audience || !editionClients.includes(audience)) return undefined;
+  const client = await provider.Client.find(audience);
   if (!client) return undefined;
   try {
     const { payload } = await provider.IdToken.validate(idToken, client);

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { defaultMembership, findAccountBySubject } from '../identity/accounts';
 import { failure, success } from './envelope';
-import { identityAccessTokenSubject, verifiedIdToken } from './identityToken';
+import { editionClientIds, identityAccessTokenSubject, verifiedIdToken } from './identityToken';
 import { unauthorised } from './memberSession';
 import { bearerToken } from './sessions';
 import { signInRefusalFor } from './signInAnswers';
@@ -33,7 +33,8 @@ export const memberRoutes: FastifyPluginAsync = async (api) => {
       if (!bearerSubject) return unauthorised(reply);
 
       const { idToken = '', subject } = request.body ?? {};
-      const claims = await verifiedIdToken(provider, idToken);
+      const editionClients = editionClientIds(request.headers.appcode);
+      const claims = await verifiedIdToken(provider, idToken, editionClients);
       const account = claims && findAccountBySubject(claims.sub);
       const consistent = claims?.sub === bearerSubject && (!subject || subject === claims.sub);
       if (!account || !consistent) return failure(SIGN_IN_FAILED, 'ERR-010');

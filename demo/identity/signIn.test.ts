@@ -116,10 +116,10 @@ const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 const api = (path: string, init: RequestInit = {}) => fetch(`${demo.origin}/api${path}`, init);
 
-function ssoExchange(accessToken: string, body: Record<string, string>) {
+function ssoExchange(accessToken: string, body: Record<string, string>, appCode = '1') {
   return api('/member/sso-identityserver', {
     method: 'POST',
-    headers: { ...bearer(accessToken), 'Content-Type': 'application/json' },
+    headers: { ...bearer(accessToken), 'Content-Type': 'application/json', AppCode: appCode },
     body: JSON.stringify(body),
   });
 }
@@ -260,6 +260,15 @@ describe('the member API', () => {
     const reply = await ssoExchange(tokens.access_token, { idToken: forged });
     expect(await reply.json()).toMatchObject({ isSuccess: false, statusCode: 'ERR-010' });
     expect(reply.headers.get('authorization')).toBeNull();
+  });
+
+  it.each([
+    { edition: 'another edition', appCode: '2' },
+    { edition: 'no edition', appCode: '' },
+  ])('refuses an identity token issued to the client of $edition', async ({ appCode }) => {
+    const { tokens } = await tokensFor('demo@halvora.test');
+    const reply = await ssoExchange(tokens.access_token, { idToken: tokens.id_token }, appCode);
+    expect(await reply.json()).toMatchObject({ isSuccess: false, statusCode: 'ERR-010' });
   });
 
   it('refuses the exchange without the identity server bearer', async () => {

@@ -20,6 +20,7 @@ function HomeStack() {
     <Inner.Navigator>
       <Inner.Screen name="VideoSplashScreen" component={Label} />
       <Inner.Screen name="MyAccounts" component={Label} />
+      <Inner.Screen name="Legal" component={Label} />
     </Inner.Navigator>
   );
 }
@@ -49,6 +50,15 @@ describe('navigation from outside screens', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Faq');
     await act(async () => navigateBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccounts');
+  });
+
+  it('merges new parameters into those of a route already in the stack', async () => {
+    renderTree();
+    await act(async () => navigate('MyAccounts', { isFromLogin: true }));
+    await act(async () => navigate('Legal'));
+    await act(async () => navigate('MyAccounts', {}));
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFromLogin: true });
   });
 
   it('resets the innermost navigator that holds the route, so Back cannot return', async () => {

@@ -18,10 +18,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Requests from outside screens start at the focused screen and rise to the nearest
 // navigator that declares the route; a route already in that stack is returned to rather
-// than pushed again. Before the container is attached they do nothing.
+// than pushed again, its new parameters merged into those it had. Before the container is
+// attached they do nothing.
 export function navigate<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
 
 export function navigateBack(): void {

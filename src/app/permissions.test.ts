@@ -24,9 +24,10 @@ describe('member types', () => {
     [HVUserType.dependent, true, 'D'],
     [HVUserType.spouse, true, 'S'],
     [undefined, false, ''],
+    [null, false, ''],
     [7, false, undefined],
   ])('type %j: dependent %s, contact type %j', (type, dependent, contactType) => {
-    expect(isDependentUser(type as HVUserType)).toBe(dependent);
+    expect(isDependentUser(type as HVUserType | undefined)).toBe(dependent);
     expect(getStringValueForMemberType(type as HVUserType)).toBe(contactType);
   });
 });

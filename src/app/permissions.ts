@@ -37,7 +37,7 @@ export function hasPermission(permission: HVPermission, disabledPermissions?: nu
   return !(disabledPermissions ?? []).includes(permission);
 }
 
-export function isDependentUser(memberType?: HVUserType): boolean {
+export function isDependentUser(memberType?: HVUserType | null): boolean {
   return memberType === HVUserType.dependent || memberType === HVUserType.spouse;
 }
 
@@ -49,7 +49,7 @@ const contactTypes: Record<number, string> = {
 };
 
 // The contact type letter the profile and dependent forms send; unknown types send nothing.
-export function getStringValueForMemberType(memberType?: HVUserType): string | undefined {
-  if (memberType === undefined) return '';
+export function getStringValueForMemberType(memberType?: HVUserType | null): string | undefined {
+  if (memberType === undefined || memberType === null) return '';
   return contactTypes[memberType];
 }

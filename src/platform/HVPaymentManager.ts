@@ -24,12 +24,21 @@ export const demoPaymentDescriptor = 'HALVORA.DEMO.NONCE';
 
 // Without the native tokeniser (the browser, tests) the demo services accept an opaque
 // stand-in nonce; it carries nothing of the card.
-const demoPaymentManager: HVPaymentManagerModule = {
+export const demoPaymentManager: HVPaymentManagerModule = {
   buildNonceValue(_params, onSuccess) {
     const dataValue = `demo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     setTimeout(() => onSuccess({ descriptorValue: demoPaymentDescriptor, dataValue }), 0);
   },
 };
 
-export const HVPaymentManager: HVPaymentManagerModule =
-  requireOptionalNativeModule<HVPaymentManagerModule>('HVPaymentManager') ?? demoPaymentManager;
+export const kPaymentTokeniserMissing = 'The payment service is not available on this device.';
+
+// What a production build without the tokeniser answers: a failure, never a stand-in nonce.
+export const missingPaymentManager: HVPaymentManagerModule = {
+  buildNonceValue(_params, _onSuccess, onError) {
+    setTimeout(() => onError(kPaymentTokeniserMissing), 0);
+  },
+};
+
+export const nativePaymentManager =
+  requireOptionalNativeModule<HVPaymentManagerModule>('HVPaymentManager') ?? undefined;

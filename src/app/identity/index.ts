@@ -20,4 +20,10 @@ export {
   kGScope,
 } from './identityServer';
 export { codeChallengeFor, createPkcePair, type PkcePair } from './pkce';
+export {
+  currentIdentityTokenProblem,
+  identityTokenProblem,
+  kIdentityTokenClockSkewSeconds,
+  type IdentityTokenExpectations,
+} from './identityToken';
 export { randomStrGenerator } from './randomStrGenerator';

@@ -1,6 +1,10 @@
-import { demoPaymentDescriptor } from '@/platform/HVPaymentManager';
+import {
+  demoPaymentDescriptor,
+  kPaymentTokeniserMissing,
+  type HVPaymentManagerModule,
+} from '@/platform/HVPaymentManager';
 
-import { buildPaymentNonce, sendMMS } from './nativeBridges';
+import { buildPaymentNonce, choosePaymentManager, sendMMS } from './nativeBridges';
 
 const card = {
   clientKey: 'client',
@@ -26,6 +30,26 @@ describe('native bridges without the native part', () => {
     const nonce = onSuccess.mock.calls[0][0];
     expect(nonce.descriptorValue).toBe(demoPaymentDescriptor);
     expect(JSON.stringify(nonce)).not.toContain(card.creditCardNumber);
+  });
+
+  it.each([
+    { build: 'a production build', isProduction: true, answer: 'error' },
+    { build: 'a test build', isProduction: false, answer: 'nonce' },
+  ])('without the tokeniser, $build answers with a $answer', async ({ isProduction, answer }) => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    choosePaymentManager(undefined, isProduction).buildNonceValue(card, onSuccess, onError);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(onSuccess).toHaveBeenCalledTimes(answer === 'nonce' ? 1 : 0);
+    expect(onError.mock.calls).toEqual(answer === 'error' ? [[kPaymentTokeniserMissing]] : []);
+  });
+
+  it('uses the native tokeniser whenever it is linked', () => {
+    const native: HVPaymentManagerModule = { buildNonceValue: jest.fn() };
+    expect(choosePaymentManager(native, true)).toBe(native);
+    expect(choosePaymentManager(native, false)).toBe(native);
   });
 
   it('reports a picture message as failed', () => {

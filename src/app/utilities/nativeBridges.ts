@@ -1,5 +1,9 @@
+import { ENV } from '@/app/flavours';
 import {
-  HVPaymentManager,
+  demoPaymentManager,
+  missingPaymentManager,
+  nativePaymentManager,
+  type HVPaymentManagerModule,
   type PaymentCardParams,
   type PaymentNonce,
 } from '@/platform/HVPaymentManager';
@@ -22,11 +26,22 @@ export function preloadBitMapData(): unknown {
   return MessageManager.preloadBitMapData();
 }
 
+// The stand-in nonce is for the demo services only: a production build without the native
+// tokeniser reports the tokeniser's failure rather than send a card that was never tokenised.
+export function choosePaymentManager(
+  native: HVPaymentManagerModule | undefined,
+  isProduction: boolean,
+): HVPaymentManagerModule {
+  return native ?? (isProduction ? missingPaymentManager : demoPaymentManager);
+}
+
+const paymentManager = choosePaymentManager(nativePaymentManager, ENV.isProd);
+
 // Exactly one of the two callbacks is called, later; the card data goes nowhere else.
 export function buildPaymentNonce(
   params: PaymentCardParams,
   onSuccess: (nonce: PaymentNonce) => void,
   onError: (message: string) => void,
 ): void {
-  HVPaymentManager.buildNonceValue(params, onSuccess, onError);
+  paymentManager.buildNonceValue(params, onSuccess, onError);
 }

@@ -4,7 +4,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { Config } from '@/app/config';
-import { currentAuthorizationAttempt } from '@/app/identity';
 import { navigationRef } from '@/app/navigationService';
 import { VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import {
@@ -21,6 +20,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/test/fakeFetch';
+import { soundIdentityToken } from '@/test/identityTokens';
 import { findIdentityWebView, identityWebView, press, renderSignIn } from '@/test/renderSignIn';
 
 import { queryValues } from './authorizationRedirect';
@@ -51,18 +51,12 @@ type Replies = {
 const json = (body: unknown): FakeReply => ({ body: JSON.stringify(body) });
 const success = (data: unknown) => json({ isSuccess: true, statusCode: '200', message: '', data });
 
-const idTokenFor = (nonce: string) =>
-  ['{"alg":"RS256"}', JSON.stringify({ nonce, sub: 'sub-1' }), 'signature']
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.');
-
 let fake: FakeFetch;
 
 function answer({ sso = success(member), members = success([{ id: 1 }]) }: Replies = {}) {
   fake.reply((request: SentRequest) => {
     if (request.url.endsWith('connect/token')) {
-      const nonce = currentAuthorizationAttempt()!.nonce;
-      return json({ access_token: 'identity-access', id_token: idTokenFor(nonce) });
+      return json({ access_token: 'identity-access', id_token: soundIdentityToken() });
     }
     if (request.url.endsWith('connect/userinfo')) {
       return json({ sub: 'sub-1', email: 'demo@halvora.test', preferred_username: 'HLV100001' });

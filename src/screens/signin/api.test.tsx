@@ -13,9 +13,24 @@ import {
   setAccessToken,
 } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeFetch';
+import { identityTokenWith, soundClaims, soundIdentityToken } from '@/test/identityTokens';
 
-import { kIdentityTokenRefused, useID4Login, useID4LoginSSO, useMemberList } from './api';
+import {
+  kIdentityTokenRefused,
+  useFetchID4LoginUserInfo,
+  useID4Login,
+  useID4LoginSSO,
+  useMemberList,
+} from './api';
 import type { userData } from './userData';
+
+// The identity server on a host of its own, as in every build; the member API keeps the
+// empty base of the tests.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const expoConfig = { ...actual.expoConfig, extra: { ID4_ISSUER: 'https://id.halvora.test/' } };
+  return { __esModule: true, default: { ...actual, expoConfig } };
+});
 
 const REDIRECT = 'halvorapex:/oauth2redirect/provider';
 
@@ -56,11 +71,6 @@ async function settled<T>(call: () => Promise<T>): Promise<T> {
   return run.result!;
 }
 
-const idTokenWith = (claims: object) =>
-  ['{"alg":"RS256"}', JSON.stringify(claims), 'signature']
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.');
-
 async function startedAttempt() {
   await getAuthURL();
   return currentAuthorizationAttempt()!;
@@ -72,15 +82,13 @@ describe('the token exchange', () => {
 
   it('posts the form of the redirect once encoded, with the session state header first', async () => {
     const attempt = await startedAttempt();
-    fake.reply(
-      json({ access_token: 'identity-access', id_token: idTokenWith({ nonce: attempt.nonce }) }),
-    );
+    fake.reply(json({ access_token: 'identity-access', id_token: soundIdentityToken() }));
     const { result } = renderHook(() => useID4Login(), { wrapper });
 
     await settled(() => result.current.mutateAsync({ redirectURI: redirectFor(attempt.state) }));
 
     const [request] = fake.sent;
-    expect(request.url).toBe('connect/token');
+    expect(request.url).toBe('https://id.halvora.test/connect/token');
     expect(request.init.method).toBe('POST');
     expect(Object.keys(request.headers).slice(0, 2)).toEqual(['session_state', 'Content-Type']);
     expect(request.headers.session_state).toBe('the-session');
@@ -97,12 +105,30 @@ describe('the token exchange', () => {
     expect(await getAccessToken()).toBe('identity-access');
   });
 
+  const now = () => Math.floor(Date.now() / 1000);
+  const withoutClaim = (name: string) => () => {
+    const claims = soundClaims();
+    delete claims[name];
+    return identityTokenWith(claims);
+  };
+
   it.each([
-    ['another attempt', { nonce: 'an-earlier-nonce' }],
-    ['no nonce at all', {}],
-  ])('refuses an identity token minted for %s and keeps nothing of it', async (_case, claims) => {
+    { fault: 'another issuer', token: () => soundIdentityToken({ iss: 'https://evil.test/' }) },
+    { fault: 'no issuer', token: withoutClaim('iss') },
+    { fault: 'another audience', token: () => soundIdentityToken({ aud: 'other-client' }) },
+    { fault: 'an audience list without us', token: () => soundIdentityToken({ aud: ['a', 'b'] }) },
+    { fault: 'another authorized party', token: () => soundIdentityToken({ azp: 'other-client' }) },
+    { fault: 'expiry past the skew', token: () => soundIdentityToken({ exp: now() - 121 }) },
+    { fault: 'no expiry', token: withoutClaim('exp') },
+    { fault: 'issued in the future', token: () => soundIdentityToken({ iat: now() + 180 }) },
+    { fault: 'no issue time', token: withoutClaim('iat') },
+    { fault: "an earlier attempt's nonce", token: () => soundIdentityToken({ nonce: 'old' }) },
+    { fault: 'no nonce', token: withoutClaim('nonce') },
+    { fault: 'no identity token', token: () => undefined },
+    { fault: 'a token that is not a JWT', token: () => 'not-a-token' },
+  ])('refuses a reply with $fault and keeps nothing of it', async ({ token }) => {
     const attempt = await startedAttempt();
-    fake.reply(json({ access_token: 'identity-access', id_token: idTokenWith(claims) }));
+    fake.reply(json({ access_token: 'identity-access', id_token: token() }));
     const { result } = renderHook(() => useID4Login(), { wrapper });
 
     await expect(
@@ -111,12 +137,54 @@ describe('the token exchange', () => {
     expect(await getAccessToken()).toBeNull();
   });
 
+  it.each([
+    { case: 'an audience list holding us', claims: () => ({ aud: ['other', soundClaims().aud] }) },
+    { case: 'our own authorized party', claims: () => ({ azp: soundClaims().aud }) },
+    { case: 'expiry within the skew', claims: () => ({ exp: now() - 60 }) },
+    { case: 'issue time within the skew', claims: () => ({ iat: now() + 60 }) },
+  ])('accepts a token with $case', async ({ claims }) => {
+    const attempt = await startedAttempt();
+    fake.reply(json({ access_token: 'identity-access', id_token: soundIdentityToken(claims()) }));
+    const { result } = renderHook(() => useID4Login(), { wrapper });
+
+    await settled(() => result.current.mutateAsync({ redirectURI: redirectFor(attempt.state) }));
+
+    expect(await getAccessToken()).toBe('identity-access');
+  });
+
+  it('sends no bearer token to the token endpoint, even one left from an earlier attempt', async () => {
+    await setAccessToken('stale-identity-access');
+    const attempt = await startedAttempt();
+    fake.reply(json({ access_token: 'identity-access', id_token: soundIdentityToken() }));
+    const { result } = renderHook(() => useID4Login(), { wrapper });
+
+    await settled(() => result.current.mutateAsync({ redirectURI: redirectFor(attempt.state) }));
+
+    expect(fake.sent[0].headers.Authorization).toBeUndefined();
+  });
+
   it('stores nothing from a reply without an access token', async () => {
     const attempt = await startedAttempt();
-    fake.reply(json({ id_token: idTokenWith({ nonce: attempt.nonce }) }));
+    fake.reply(json({ id_token: soundIdentityToken() }));
     const { result } = renderHook(() => useID4Login(), { wrapper });
     await settled(() => result.current.mutateAsync({ redirectURI: redirectFor(attempt.state) }));
     expect(await getAccessToken()).toBeNull();
+  });
+});
+
+describe('the user-info call', () => {
+  it.each([
+    { given: 'this-attempt-access', sent: 'Bearer this-attempt-access' },
+    { given: undefined, sent: undefined },
+  ])('carries the access token $given and never the stored one', async ({ given, sent }) => {
+    await setAccessToken('stored-token');
+    fake.reply(json({ sub: 'sub-1' }));
+    const { result } = renderHook(() => useFetchID4LoginUserInfo(), { wrapper });
+
+    await settled(() => result.current.mutateAsync({ accessToken: given }));
+
+    expect(fake.sent[0].url).toBe('https://id.halvora.test/connect/userinfo');
+    expect(fake.sent[0].headers.Authorization).toBe(sent);
   });
 });
 

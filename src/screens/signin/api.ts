@@ -11,13 +11,12 @@ import { CACHE_KEYS } from '@/app/constants';
 import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
 import { get, post, type ApiResponse } from '@/app/http';
-import { challenge, getTokenURL, isCurrentAttemptNonce, kGIssuer } from '@/app/identity';
+import { challenge, currentIdentityTokenProblem, getTokenURL, kGIssuer } from '@/app/identity';
 import { logger } from '@/app/logger';
 import { setAccessToken, setMembershipAgreement } from '@/app/persistedKeys';
 import { displayName } from '@/app/utilities';
 
 import { parseAuthorizationRedirect } from './authorizationRedirect';
-import { idTokenNonce } from './idTokenNonce';
 import { signInFlagsOf } from './signInFlags';
 import type {
   LinkedAccountRequest,
@@ -57,16 +56,21 @@ async function id4LoginTokenApi({ redirectURI }: { redirectURI: string }): Promi
   };
   const tokens =
     (await post<TokenResponse>(ID4LOGIN.TOKEN, undefined, { headers, body: form }, kGIssuer)) ?? {};
-  // An identity token minted for another attempt is refused whole: nothing of it is kept.
-  if (tokens.id_token && !isCurrentAttemptNonce(idTokenNonce(tokens.id_token))) {
+  // A reply without a sound identity token for this attempt and this app is refused whole:
+  // nothing of it is kept.
+  const problem = currentIdentityTokenProblem(tokens.id_token);
+  if (problem) {
+    logger.log('identity token refused', problem);
     throw kIdentityTokenRefused;
   }
   if (tokens.access_token) await setAccessToken(tokens.access_token);
   return tokens;
 }
 
-async function id4LoginUserInfoApi(): Promise<UserInfo> {
-  return (await get<UserInfo>(ID4LOGIN.USER_INFO, undefined, kGIssuer)) ?? {};
+// This attempt's identity access token, never one stored by an earlier attempt.
+async function id4LoginUserInfoApi({ accessToken }: { accessToken?: string }): Promise<UserInfo> {
+  const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
+  return (await get<UserInfo>(ID4LOGIN.USER_INFO, { headers }, kGIssuer)) ?? {};
 }
 
 async function id4LoginSSOIdentityApi(

@@ -25,8 +25,39 @@ describe('which addresses are the authorization redirect', () => {
       false,
     ],
     ['nothing', undefined, false],
+    [
+      'the redirect with its scheme in capitals',
+      `HALVORAPEX:/oauth2redirect/provider?session_state=x`,
+      true,
+    ],
+    [
+      'a page whose query holds the redirect',
+      `https://evil.test/catch?next=${REDIRECT_URI}&session_state=x`,
+      false,
+    ],
+    [
+      'a page whose path holds the redirect',
+      `https://evil.test/${REDIRECT_URI}?session_state=x`,
+      false,
+    ],
+    ['a longer path', `${REDIRECT_URI}/more?session_state=x`, false],
+    ['the session state only in the fragment', `${REDIRECT_URI}?code=c#session_state=x`, false],
+    ['the session state inside another value', redirect('code=session_state'), false],
   ])('%s: %p', (_case, address, expected) => {
     expect(isAuthorizationRedirect(address)).toBe(expected);
+  });
+
+  it('compares the host of a web redirect address in any letter case', () => {
+    jest.replaceProperty(Config, 'ID4_REDIRECT_URI', 'http://127.0.0.1:8080/oauthredirect');
+    expect(isAuthorizationRedirect('HTTP://127.0.0.1:8080/oauthredirect?session_state=1')).toBe(
+      true,
+    );
+    expect(isAuthorizationRedirect('http://127.0.0.1:8081/oauthredirect?session_state=1')).toBe(
+      false,
+    );
+    expect(isAuthorizationRedirect('http://127.0.0.1:8080/oauthredirect2?session_state=1')).toBe(
+      false,
+    );
   });
 
   it('counts nothing as the redirect while the redirect setting is empty', () => {

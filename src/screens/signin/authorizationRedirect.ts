@@ -34,12 +34,26 @@ export function queryValues(address: string): Record<string, string> {
   return values;
 }
 
-// The identity server's final step: the app's redirect address (the setting kGRedirectURI
-// holds, read when asked), carrying the session state. Without the setting nothing is one.
+// Scheme and authority in lower case, the path as written; query and fragment left out.
+function originAndPath(address: string): string | undefined {
+  const parts = /^([a-z][a-z0-9+.-]*):(\/\/[^/?#]*)?([^?#]*)/i.exec(address);
+  if (!parts) return undefined;
+  const [, scheme, authority = '', path] = parts;
+  return `${scheme.toLowerCase()}:${authority.toLowerCase()}${path}`;
+}
+
+// The identity server's final step: exactly the app's redirect address (the setting
+// kGRedirectURI holds, read when asked) in origin and path, with the session state in its
+// query. An address that merely contains it (a page of another host, a longer path) is not
+// one; without the setting nothing is.
 export function isAuthorizationRedirect(address: string | null | undefined): address is string {
   const redirectURI = Config.ID4_REDIRECT_URI;
+  if (!address || !redirectURI) return false;
+  const target = originAndPath(address);
   return (
-    !!address && !!redirectURI && address.includes(redirectURI) && address.includes(SESSION_STATE)
+    target !== undefined &&
+    target === originAndPath(redirectURI) &&
+    SESSION_STATE in queryValues(address)
   );
 }
 

@@ -192,7 +192,9 @@ export function useSignInSequence(navigation: Navigation) {
   const exchangeTokens = async (redirectURI: string) => {
     const tokens = await id4Login.mutateAsync({ redirectURI }).catch(logFailure('token exchange'));
     if (!tokens?.id_token) return;
-    const info = await userInfo.mutateAsync().catch(logFailure('user info'));
+    const info = await userInfo
+      .mutateAsync({ accessToken: tokens.access_token })
+      .catch(logFailure('user info'));
     if (!info) return;
     await doLoginSSO(tokens, info);
   };
