@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
-import { CACHE_KEYS } from '@/app/constants';
 import { global } from '@/app/global';
 import { doLogout } from '@/app/identity';
 import { useLoadingOverlay } from '@/app/loading';
@@ -16,15 +14,9 @@ import { BaseView } from '@/components/BaseView';
 import { PreActiveTimer } from '@/navigation/countdown';
 import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import { HVWebView, type WebViewPage } from '@/platform/webView';
+import { useUserData } from '@/screens/signin/userData';
 
-import {
-  chatPageAddress,
-  sessionExpiredAddress,
-  telehealthLaunchAddress,
-  type ChatProfile,
-} from './chatAddress';
-
-type ChatUserData = { profile?: ChatProfile | null };
+import { chatPageAddress, sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';
 
 const ignoreMessage = () => {};
 
@@ -41,10 +33,7 @@ function countTelehealthLaunch(): void {
 // The chat vendor's console, addressed with the member's fields and token.
 export function Chat() {
   const { colors } = useAppContext();
-  const { data: userData } = useQuery<ChatUserData>({
-    queryKey: [CACHE_KEYS.USER_DATA],
-    queryFn: skipToken,
-  });
+  const userData = useUserData();
   const [address, setAddress] = useState('');
   const [loading, setLoading] = useState(true);
   const [showCountdown, setShowCountdown] = useState(global.isFutureMemberEnabled);

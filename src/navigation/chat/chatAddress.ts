@@ -1,14 +1,7 @@
 import { Config } from '@/app/config';
 import { CHAT_BOT } from '@/app/endpoints';
 import { ENV } from '@/app/flavours';
-
-export type ChatProfile = {
-  originalMemberId?: string | null;
-  memberId?: string | null;
-  groupId?: string | null;
-  firstName?: string | null;
-  memberType?: number | null;
-};
+import type { profile } from '@/screens/signin/userData';
 
 const [pageTemplate, clientParamsTemplate] = CHAT_BOT.BOT_URL.split('&client_params=');
 
@@ -29,7 +22,7 @@ export function fillChatAddress(template: string, isProd: boolean = ENV.isProd):
 // The member's values travel as one JSON text, percent-encoded as a whole, so a name holding
 // "&", '"' or "," stays one value of one field. The address holds the token: never log it.
 export function chatPageAddress(
-  profile: ChatProfile | null | undefined,
+  profile: profile | null | undefined,
   token: string,
   isProd: boolean = ENV.isProd,
 ): string {

@@ -2,15 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { images } from '@/app/images';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
+import { readUserData } from '@/screens/signin/userData';
 
 import { HVTimer } from './HVTimer';
 import { popupStyles as styles } from './styles';
-import { readTimeLeft, type TimerRecord } from './timeLeft';
+import { readTimeLeft } from './timeLeft';
 
 export type PreActiveTimerProps = { show: boolean; onPressClose?: () => void };
 
@@ -19,7 +19,7 @@ export function PreActiveTimer({ show, onPressClose }: PreActiveTimerProps) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const queryClient = useQueryClient();
-  const record = queryClient.getQueryData<TimerRecord>([CACHE_KEYS.USER_DATA]);
+  const record = readUserData(queryClient);
 
   return (
     <ModalPopupAdapter

@@ -1,3 +1,3 @@
 export { HVTimer, type HVTimerProps } from './HVTimer';
 export { PreActiveTimer, type PreActiveTimerProps } from './PreActiveTimer';
-export { readTimeLeft, secondsUntilEffectiveDate, type TimerRecord } from './timeLeft';
+export { readTimeLeft, secondsUntilEffectiveDate } from './timeLeft';

@@ -1,18 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { CACHE_KEYS } from '@/app/constants';
 import { getTimerData } from '@/app/utilities';
-
-export type TimerRecord = {
-  billingEffectiveDate?: string | null;
-  serverTime?: string | null;
-} | null;
+import { userDataKey, type userData } from '@/screens/signin/userData';
 
 // The server's clock now: its time when the record arrived, moved on by the device's time
 // since then, so neither a wrong device clock nor the age of the record skews the count.
 export function secondsUntilEffectiveDate(
-  record: TimerRecord | undefined,
+  record: Pick<userData, 'billingEffectiveDate' | 'serverTime'> | undefined,
   receivedAt: number,
   now: number,
 ): number {
@@ -22,7 +17,7 @@ export function secondsUntilEffectiveDate(
 
 // Read at the moment of asking, without following later changes of the record.
 export function readTimeLeft(queryClient: QueryClient, now = Date.now()): number {
-  const state = queryClient.getQueryState<TimerRecord>([CACHE_KEYS.USER_DATA]);
+  const state = queryClient.getQueryState(userDataKey);
   return secondsUntilEffectiveDate(state?.data, state?.dataUpdatedAt ?? now, now);
 }
 

@@ -7,12 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext, typography } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
-import {
-  CACHE_KEYS,
-  DISABLED_FEATURE,
-  DRAWER_NAVIGATION_INTERVAL,
-  type MENU_OPTIONS,
-} from '@/app/constants';
+import { DISABLED_FEATURE, DRAWER_NAVIGATION_INTERVAL, type MENU_OPTIONS } from '@/app/constants';
 import { ENV } from '@/app/flavours';
 import { global } from '@/app/global';
 import { doLogout } from '@/app/identity';
@@ -26,7 +21,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { PreActiveTimer } from '@/navigation/countdown';
 import { getReadableVersion } from '@/platform/appVersion';
-import type { profile, userData } from '@/screens/signin/userData';
+import { readUserData, type profile } from '@/screens/signin/userData';
 
 import { MenuOption } from './MenuOption';
 import { logoutEntry, menuEntries, type MenuEntry } from './menuEntries';
@@ -60,15 +55,13 @@ export function MoreDrawerMenu({
   // keeps what the menu held.
   if (isFocused !== wasFocused) {
     setWasFocused(isFocused);
-    const userData = isFocused
-      ? queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])
-      : undefined;
-    if (userData?.brandings || userData?.profile) {
+    const record = isFocused ? readUserData(queryClient) : undefined;
+    if (record?.brandings || record?.profile) {
       setMember({
-        logoAddress: userData.brandings
-          ? (userData.brandings.coBrandImageURL ?? '')
+        logoAddress: record.brandings
+          ? (record.brandings.coBrandImageURL ?? '')
           : member.logoAddress,
-        profile: userData.profile ?? member.profile,
+        profile: record.profile ?? member.profile,
       });
     }
   }

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { logger } from '@/app/logger';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
+import { readUserData } from '@/screens/signin/userData';
 
 import { NotificationDetail } from '../notifications/NotificationDetail';
 import { useNotificationDeviceRegistration } from '../notifications/api';
@@ -20,15 +20,12 @@ import {
   type RemoteNotificationContextValue,
 } from './RemoteNotificationContext';
 
-type SignedInRecord = { profile?: { memberId?: unknown } | null } | null | undefined;
-
 // Each presentation mounts a fresh detail, which takes its starting item when it opens.
 type Presentation = NotificationContent & { key: number };
 
 const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
 
-const signedInMemberId = (queryClient: QueryClient) =>
-  queryClient.getQueryData<SignedInRecord>([CACHE_KEYS.USER_DATA])?.profile?.memberId;
+const signedInMemberId = (queryClient: QueryClient) => readUserData(queryClient)?.profile?.memberId;
 
 export function RemoteNotificationManager({ children }: PropsWithChildren) {
   const { isLoggedIn, colors } = useAppContext();

@@ -5,13 +5,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import {
-  CACHE_KEYS,
   kHardwareBackPressEvent,
   kNativeSplashUri,
   kSplashImageDisplayTimeInSeconds,
 } from '@/app/constants';
 import { appFeatures } from '@/app/flavours';
 import { TAB_NAVIGATOR, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
+import { readUserData } from '@/screens/signin/userData';
 
 import { chooseSplashSource } from './chooseSplashSource';
 import { VideoSplash } from './VideoSplash';
@@ -27,10 +27,7 @@ export function VideoSplashScreen({ navigation }: Props) {
   const queryClient = useQueryClient();
   // Chosen once, from the member record as it stands when the splash mounts.
   const [choice] = useState(() =>
-    chooseSplashSource(
-      queryClient.getQueryData([CACHE_KEYS.USER_DATA]),
-      appFeatures.VIDEO_SPLASH_SCREEN,
-    ),
+    chooseSplashSource(readUserData(queryClient), appFeatures.VIDEO_SPLASH_SCREEN),
   );
 
   const showTabs = useCallback(() => navigation.replace(TAB_NAVIGATOR), [navigation]);

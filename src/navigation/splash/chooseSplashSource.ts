@@ -1,19 +1,17 @@
 import { kDefaultSplashSourceUrl } from '@/app/constants';
 import { isNotEmpty } from '@/app/utilities';
+import type { userData } from '@/screens/signin/userData';
 
 import { getMediaType, MediaType } from './MediaType';
-
-type SplashBrandings = { videoSplashURL?: string | null; splashScreenImageURL?: string | null };
-type SplashUserData = { brandings?: SplashBrandings | null } | null | undefined;
 
 export type SplashChoice = { uri: string; timed: boolean };
 
 // A video plays to its own end; images, GIFs and the default picture are shown for a fixed time.
 export function chooseSplashSource(
-  userData: SplashUserData,
+  record: userData | undefined,
   videoSplashEnabled: boolean,
 ): SplashChoice {
-  const brandings = userData?.brandings;
+  const brandings = record?.brandings;
   if (!brandings) return { uri: kDefaultSplashSourceUrl, timed: true };
   const { videoSplashURL, splashScreenImageURL } = brandings;
   if (videoSplashEnabled && isNotEmpty(videoSplashURL)) {

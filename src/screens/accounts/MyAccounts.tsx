@@ -8,7 +8,6 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { appFeatures } from '@/app/flavours';
 import { useLoadingIndicatorContext, useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
@@ -23,7 +22,7 @@ import {
   type MemberPaymentInformation,
 } from '@/screens/profile/api';
 import { useAddOrDeleteMember, useMemberList, useSwitchAccount } from '@/screens/signin/api';
-import type { MembershipAccount, profile, userData } from '@/screens/signin/userData';
+import { readUserData, type MembershipAccount, type profile } from '@/screens/signin/userData';
 
 import { AddAccountModal } from './AddAccountModal';
 import type { AddAccountValues } from './addAccountSchema';
@@ -91,7 +90,7 @@ export function MyAccounts({ navigation, route }: Props) {
 
   const loadScreen = useCallback(() => {
     refetchMemberList().catch(quietly('memberList'));
-    const data = queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA]);
+    const data = readUserData(queryClient);
     setMemberProfile(data?.profile ?? undefined);
     if (data?.isDirect) void checkForMemberRenewal();
   }, [refetchMemberList, queryClient, checkForMemberRenewal]);

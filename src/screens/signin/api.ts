@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-query';
 
 import { setUpAnalyticsUserAndDimensions } from '@/app/analytics';
-import { CACHE_KEYS } from '@/app/constants';
 import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
 import { get, post, type ApiResponse } from '@/app/http';
@@ -18,13 +17,14 @@ import { displayName } from '@/app/utilities';
 
 import { parseAuthorizationRedirect } from './authorizationRedirect';
 import { signInFlagsOf } from './signInFlags';
-import type {
-  LinkedAccountRequest,
-  MembershipAccount,
-  SsoIdentityRequest,
-  TokenResponse,
-  UserInfo,
-  userData,
+import {
+  storeUserData,
+  type LinkedAccountRequest,
+  type MembershipAccount,
+  type SsoIdentityRequest,
+  type TokenResponse,
+  type UserInfo,
+  type userData,
 } from './userData';
 
 export const SIGN_IN_QUERY_KEYS = {
@@ -84,7 +84,7 @@ export async function storeSignedInUser(data: userData, queryClient: QueryClient
   Object.assign(global, signInFlagsOf(data));
   if (data.token) await setAccessToken(data.token);
   if (data.membershipAgreement) await setMembershipAgreement(data.membershipAgreement);
-  queryClient.setQueryData([CACHE_KEYS.USER_DATA], data);
+  storeUserData(queryClient, data);
   const profile = data.profile ?? {};
   setUpAnalyticsUserAndDimensions({
     groupID: profile.groupId ?? '',

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAlertContext } from '@/app/alert';
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { doLogout, getAuthURL, ID4AuthType, useCookies } from '@/app/identity';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
@@ -38,7 +37,7 @@ import {
 } from './lastLogin';
 import { useLocationService } from './location/useLocationService';
 import { useBiometrics } from './useBiometrics';
-import type { TokenResponse, UserInfo, userData } from './userData';
+import { storeUserData, type TokenResponse, type UserInfo, type userData } from './userData';
 
 type Navigation = AppScreenProps<typeof AUTHENTICATION_SCREEN>['navigation'];
 
@@ -107,7 +106,7 @@ export function useSignInSequence(navigation: Navigation) {
 
   const gotoDashboard = (data: userData) => {
     requestLocationWithAuthorization();
-    queryClient.setQueryData([CACHE_KEYS.USER_DATA], data);
+    storeUserData(queryClient, data);
     requestPermissionsAndRegisterForNotification();
     updateLoginStatus(true, data.brandings);
   };

@@ -1,3 +1,6 @@
+import { queryOptions, skipToken, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { CACHE_KEYS } from '@/app/constants';
 import type { HVPermission, HVUserType } from '@/app/permissions';
 import type { BrandingColorSet } from '@/app/theme';
 
@@ -49,6 +52,28 @@ export type userData = {
   serverTime?: string;
   profile?: profile | null;
 };
+
+// Nothing fetches the record: the sign-in and an account switch write it, and everyone else reads it.
+const userDataQuery = queryOptions<userData>({
+  queryKey: [CACHE_KEYS.USER_DATA],
+  queryFn: skipToken,
+});
+
+export const userDataKey = userDataQuery.queryKey;
+
+// For screens: follows the record, so a switch of membership redraws them.
+export function useUserData(): userData | undefined {
+  return useQuery(userDataQuery).data;
+}
+
+// For code outside React, and for screens that read the record once, at a moment they choose.
+export function readUserData(queryClient: QueryClient): userData | undefined {
+  return queryClient.getQueryData(userDataKey);
+}
+
+export function storeUserData(queryClient: QueryClient, data: userData): void {
+  queryClient.setQueryData(userDataKey, data);
+}
 
 export type MembershipAccount = {
   id: number;
