@@ -2,7 +2,9 @@ import { createCipheriv, createHash } from 'node:crypto';
 
 import { findAccountByLogin, passwordMatches } from '../identity/accounts';
 import { startApiServer, type ApiServer } from '../testing/apiServer';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { registrationRoutes } from './registration';
+import { signInAnswerControls, signInRefusalFor } from './signInAnswers';
 
 // What the app sends: OpenSSL's des-ede3 (ECB, PKCS#7) under MD5(EncryptionKey) and its first
 // 8 bytes, in Base64.
@@ -101,6 +103,38 @@ describe('registering a member of the roster', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await post('/member/checkRegistration', body())).isSuccess).toBe(false);
   });
+});
+
+describe('a member whom the sign-in sent to confirm or unlock the account', () => {
+  const demoMember = findAccountByLogin('demo@halvora.test', 'Email')!;
+  let controls: RouteServer;
+  beforeAll(async () => {
+    controls = await startRoutes(async (app) => {
+      await app.register(signInAnswerControls);
+    });
+  });
+  afterAll(() => controls.stop());
+
+  const answer = (value: string) =>
+    fetch(`${controls.origin}/__demo/sign-in-answers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: demoMember.email, answer: value }),
+    });
+
+  it.each(['ERR-002', 'ERR-003'])(
+    'signs in again after %s once the code is right',
+    async (code) => {
+      await answer(code);
+      const validate = (confirmationCode: string | undefined) =>
+        post('/account/validate', { email: 'DEMO@halvora.test', confirmationCode });
+
+      expect((await validate('000000')).isSuccess).toBe(false);
+      expect(signInRefusalFor(demoMember)?.statusCode).toBe(code);
+      expect((await validate(process.env.DEMO_CONFIRMATION_CODE)).isSuccess).toBe(true);
+      expect(signInRefusalFor(demoMember)).toBeUndefined();
+    },
+  );
 });
 
 describe('the dependent check', () => {

@@ -11,6 +11,7 @@ import {
   type PendingRegistration,
   type SignUpKind,
 } from './registrationRecords';
+import { clearSignInAnswer } from './signInAnswers';
 
 type RegistrationBody = {
   memberId?: string;
@@ -145,6 +146,8 @@ export const registrationRoutes: FastifyPluginAsync = async (api) => {
     if (registration) {
       addRegisteredAccount(accountFor(registration), registration.password);
       pending.delete(emailKey(email));
+    } else if (existing) {
+      clearSignInAnswer(existing.email);
     }
     return success(null, messages.confirmed);
   });

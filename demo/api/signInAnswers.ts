@@ -22,6 +22,11 @@ export function signInRefusalFor(account: DemoAccount): ApiEnvelope<unknown> | u
   return { isSuccess: false, statusCode: answer, message, data: { profile: { email, phone } } };
 }
 
+// A member who confirmed or unlocked the account with the code signs in again.
+export function clearSignInAnswer(email: string): void {
+  answers.delete(email.toLowerCase());
+}
+
 type AnswerBody = { email?: string; answer?: SignInAnswer | 'success' };
 
 // Test controls: switch one member's answer ("success" switches it back), or clear them all.

@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { navigationRef } from '@/app/navigationService';
 import { VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import {
+  getAccessToken,
   getCurrentLocale,
   getLastLogin,
   removeAccessToken,
@@ -44,6 +45,8 @@ const member: userData = {
 };
 
 type Replies = {
+  token?: () => FakeReply;
+  userInfo?: FakeReply;
   sso?: FakeReply;
   members?: FakeReply;
 };
@@ -53,14 +56,18 @@ const success = (data: unknown) => json({ isSuccess: true, statusCode: '200', me
 
 let fake: FakeFetch;
 
-function answer({ sso = success(member), members = success([{ id: 1 }]) }: Replies = {}) {
+const identityTokens = () =>
+  json({ access_token: 'identity-access', id_token: soundIdentityToken() });
+
+function answer({
+  token = identityTokens,
+  userInfo = json({ sub: 'sub-1', email: 'demo@halvora.test', preferred_username: 'HLV100001' }),
+  sso = success(member),
+  members = success([{ id: 1 }]),
+}: Replies = {}) {
   fake.reply((request: SentRequest) => {
-    if (request.url.endsWith('connect/token')) {
-      return json({ access_token: 'identity-access', id_token: soundIdentityToken() });
-    }
-    if (request.url.endsWith('connect/userinfo')) {
-      return json({ sub: 'sub-1', email: 'demo@halvora.test', preferred_username: 'HLV100001' });
-    }
+    if (request.url.endsWith('connect/token')) return token();
+    if (request.url.endsWith('connect/userinfo')) return userInfo;
     if (request.url.endsWith('/api/member/sso-identityserver')) return sso;
     if (request.url.endsWith('/api/account/membershiplist')) return members;
     return { body: '' };
@@ -321,6 +328,60 @@ describe('a sign-in the member API does not complete', () => {
     press('Login with Email');
     await findIdentityWebView();
     expect(currentRoute()?.params).toMatchObject({ isLastLoginError: true });
+  });
+});
+
+describe('a road that ends without a sign-in', () => {
+  const serverError: FakeReply = { status: 500, statusText: 'Server Error' };
+  const refusal = (statusCode: string, message?: string) =>
+    json({ isSuccess: false, statusCode, message, data: member });
+
+  it.each<[string, Replies, string]>([
+    [
+      'a token reply without an identity token',
+      { token: () => json({ access_token: 'identity-access' }) },
+      'connect/token',
+    ],
+    ['a failed user-info call', { userInfo: serverError }, 'connect/userinfo'],
+    ['a failed single sign-on', { sso: serverError }, '/api/member/sso-identityserver'],
+    ['an unconfirmed account', { sso: refusal('ERR-002') }, '/api/member/sso-identityserver'],
+    ['a locked account', { sso: refusal('ERR-003', 'Locked.') }, '/api/member/sso-identityserver'],
+    [
+      'a refusal with a message',
+      { sso: refusal('ERR-010', 'No.') },
+      '/api/member/sso-identityserver',
+    ],
+    ['a refusal without a message', { sso: refusal('ERR-010') }, '/api/member/sso-identityserver'],
+    ['a refused membership list', { members: refusal('ERR-011') }, '/api/account/membershiplist'],
+    ['a failed membership list', { members: serverError }, '/api/account/membershiplist'],
+  ])('leaves no token after %s', async (_case, replies, lastCall) => {
+    answer(replies);
+    await renderSignIn();
+    await throughIdentityPage();
+    await waitFor(() => expect(sentTo(lastCall)).toHaveLength(1));
+
+    await waitFor(async () => expect(await getAccessToken()).toBeNull());
+    expect(screen.queryByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeNull();
+  });
+
+  it('keeps the member API token for the account choice', async () => {
+    answer({ members: success([{ id: 1 }, { id: 2 }]) });
+    await renderSignIn();
+    await throughIdentityPage();
+    await screen.findByText('route MyAccounts');
+    expect(await getAccessToken()).toBe('member-api-token');
+  });
+
+  it("sends the next attempt's token request without a bearer", async () => {
+    answer({ userInfo: serverError });
+    await renderSignIn();
+    await throughIdentityPage();
+    await waitFor(async () => expect(await getAccessToken()).toBeNull());
+
+    answer();
+    await throughIdentityPage();
+    expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
+    expect(sentTo('connect/token')[1].headers.Authorization).toBeUndefined();
   });
 });
 

@@ -11,6 +11,7 @@ import { ConfirmationType, ScreenType } from '@/app/permissions';
 import {
   checkIsBiometricsLoginEnabled,
   getLastLogin,
+  removeAccessToken,
   removeLastLogin,
   setBiometricsLoginEnabled,
   setLastLogin,
@@ -130,14 +131,16 @@ export function useSignInSequence(navigation: Navigation) {
     });
   };
 
+  // Each step below answers whether the road reached the signed-in app (or the account choice).
   const showMembershipChoice = async (data: userData) => {
     const { data: reply } = await memberList.refetch();
-    if (!reply?.isSuccess || !Array.isArray(reply.data)) return;
+    if (!reply?.isSuccess || !Array.isArray(reply.data)) return false;
     if (reply.data.length > 1) gotoMyAccounts();
     else gotoDashboard(data);
+    return true;
   };
 
-  const doLoginSSO = async (tokens: TokenResponse, info: UserInfo) => {
+  const doLoginSSO = async (tokens: TokenResponse, info: UserInfo): Promise<boolean> => {
     let reply;
     try {
       reply = await sso.mutateAsync({
@@ -150,13 +153,10 @@ export function useSignInSequence(navigation: Navigation) {
     } catch {
       await useCookies.clearAllCookies();
       showAlert({ message: localeStrings('ID4LOGIN.LOGIN_ERROR') });
-      return;
+      return false;
     }
-    if (reply?.isSuccess && reply.data) {
-      await showMembershipChoice(reply.data);
-      return;
-    }
-    if (!reply) return;
+    if (reply?.isSuccess && reply.data) return showMembershipChoice(reply.data);
+    if (!reply) return false;
     const unconfirmed = reply.statusCode === HVErrorCode.LoginNotConfirmed;
     if (unconfirmed || reply.statusCode === HVErrorCode.LoginUserLocked) {
       showAlert({
@@ -178,24 +178,31 @@ export function useSignInSequence(navigation: Navigation) {
           },
         ],
       });
-      return;
+      return false;
     }
     if (reply.message) {
       await useCookies.clearAllCookies();
       doLogout().catch(logFailure('doLogout'));
       showAlert({ message: reply.message });
     }
+    return false;
   };
 
-  // Failures end the road quietly: the screen stays, ready for another "Login".
-  const exchangeTokens = async (redirectURI: string) => {
+  const signInWithRedirect = async (redirectURI: string) => {
     const tokens = await id4Login.mutateAsync({ redirectURI }).catch(logFailure('token exchange'));
-    if (!tokens?.id_token) return;
+    if (!tokens?.id_token) return false;
     const info = await userInfo
       .mutateAsync({ accessToken: tokens.access_token })
       .catch(logFailure('user info'));
-    if (!info) return;
-    await doLoginSSO(tokens, info);
+    if (!info) return false;
+    return doLoginSSO(tokens, info);
+  };
+
+  // Failures end the road quietly: the screen stays, ready for another "Login". A token left
+  // from a road that ended here would go out with the next attempt's requests, so it goes.
+  const exchangeTokens = async (redirectURI: string) => {
+    if (await signInWithRedirect(redirectURI)) return;
+    await removeAccessToken().catch(logFailure('removeAccessToken'));
   };
 
   const setTouchIDStatus = async (
