@@ -36,6 +36,7 @@ export function HVWebView({
   javaScriptEnabled = true,
   injectedJavaScript,
   sharedCookiesEnabled,
+  incognito,
   startInLoadingState,
   renderLoading,
   hardwareAccelerated = true,
@@ -79,6 +80,7 @@ export function HVWebView({
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={sharedCookiesEnabled}
+      incognito={incognito}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}
       androidLayerType={hardwareAccelerated ? 'hardware' : 'software'}

@@ -35,6 +35,9 @@ export type HVWebViewProps = {
   injectedJavaScript?: string;
   // The device's cookie store, shared with the app's own requests (native; the browser always shares).
   sharedCookiesEnabled?: boolean;
+  // A private session on the device: no stored cookies, nothing kept after it (the browser's
+  // page always shares the browser's session).
+  incognito?: boolean;
   // Until the first page has loaded, `renderLoading` stands in for it.
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

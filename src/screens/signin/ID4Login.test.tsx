@@ -34,7 +34,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openSignInPage(lastLoginCred: string | null = null, languageCode = 'en') {
+async function openSignInPage(
+  lastLoginCred: string | null = null,
+  languageCode = 'en',
+  isLastLoginError = false,
+) {
   const rendered = await renderSignIn();
   await act(async () =>
     navigate('ID4Login', {
@@ -42,7 +46,7 @@ async function openSignInPage(lastLoginCred: string | null = null, languageCode 
       languageCode,
       isLogin: true,
       lastLoginCred,
-      isLastLoginError: false,
+      isLastLoginError,
     }),
   );
   await findIdentityWebView();
@@ -59,6 +63,18 @@ describe('the identity page at sign-in', () => {
       expect.objectContaining({ name: '.AspNetCore.Culture', value: 'c%3Des%7Cuic%3Des;' }),
       true,
     );
+  });
+
+  it.each([
+    ['a private session after a failed saved login', true],
+    ['the shared session otherwise', false],
+  ])('opens in %s', async (_case, isLastLoginError) => {
+    await openSignInPage(null, 'en', isLastLoginError);
+    const webView = screen.getByTestId('id4-login-web-view', { includeHiddenElements: true });
+    expect(webView.props).toMatchObject({
+      incognito: isLastLoginError,
+      sharedCookiesEnabled: true,
+    });
   });
 
   it('hands the redirect back with the credentials the page posted, without loading it', async () => {

@@ -43,6 +43,7 @@ export function ID4LoginWebView({
   languageCode,
   isLogin,
   lastLoginCred,
+  isLastLoginError,
   isLoading,
   redirectURI,
   setUserCred,
@@ -139,6 +140,7 @@ export function ID4LoginWebView({
           testID="id4-login-web-view"
           source={{ uri: url }}
           sharedCookiesEnabled
+          incognito={isLastLoginError}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
           onMessage={onMessage}
