@@ -147,6 +147,7 @@ export function Register({ onClickProceed }: RegisterProps) {
           name="email"
           placeHolderText={required('REGISTER.EMAIL')}
           keyboardType="email-address"
+          partner="confirmEmail"
           touchOnBlur
           showErrors={submitted}
         />
@@ -172,6 +173,7 @@ export function Register({ onClickProceed }: RegisterProps) {
         <Controller
           control={control}
           name="password"
+          rules={{ deps: 'confirmPassword' }}
           render={({ field, fieldState: { error, isTouched } }) => (
             <View style={styles.field}>
               <TextInputLayer

@@ -18,6 +18,8 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
+  // A field whose rule reads this one's value, checked again on every change here.
+  partner?: TextFieldName;
 };
 
 export function RegisterField({
@@ -29,11 +31,13 @@ export function RegisterField({
   keyboardType,
   autoCapitalize = 'none',
   secureTextEntry,
+  partner,
 }: Props) {
   return (
     <Controller<RegistrationFormValues, TextFieldName>
       control={control}
       name={name}
+      rules={partner && { deps: partner }}
       // Read on every render: the form library redraws a field only for the states it has read.
       render={({ field, fieldState: { error, isTouched } }) => (
         <TextInputLayer
