@@ -129,13 +129,13 @@ describe('submitting the registration form', () => {
 
 describe('the dependent-ID rule', () => {
   it.each([
-    ['HLV400001-DEP001', 1, 1],
-    ['HLV400001-D01', 0, 0],
-    ['HLV400001-', 0, 0],
-    ['HLV400001', 0, 1],
+    ['HLV400001-DEP001', 1, 1, false],
+    ['HLV400001-D01', 0, 0, true],
+    ['HLV400001-', 0, 0, true],
+    ['HLV400001', 0, 1, false],
   ])(
     '%s sends %d dependent validation(s) and %d registration check(s)',
-    async (memberId, dependent, checks) => {
+    async (memberId, dependent, checks, refused) => {
       await render();
       fillMembershipForm(memberId);
       await proceed();
@@ -144,6 +144,7 @@ describe('the dependent-ID rule', () => {
       expect(validations).toHaveLength(dependent);
       expect(posted('/api/member/checkRegistration')).toHaveLength(checks);
       if (dependent) expect(bodyOf(validations[0]).password).toBe('Abcdef1!');
+      expect(screen.queryByText('Invalid Member ID') !== null).toBe(refused);
     },
   );
 
@@ -158,6 +159,56 @@ describe('the dependent-ID rule', () => {
 
     expect(screen.getByText('No dependent.')).toBeOnTheScreen();
     expect(posted('/api/member/checkRegistration')).toHaveLength(0);
+  });
+});
+
+describe('the confirmation fields follow their partner', () => {
+  const doesNotMatch = { password: 'Password does not match', email: 'Email does not match' };
+
+  it.each([
+    {
+      name: 'a password changed to its confirmation clears the mismatch',
+      typed: { 'Password*': 'Abcdef1!', 'Confirm Password*': 'Abcdef1?' },
+      change: ['Password*', 'Abcdef1?'],
+      message: doesNotMatch.password,
+      shown: false,
+    },
+    {
+      name: 'a password changed away from its confirmation shows the mismatch',
+      typed: { 'Password*': 'Abcdef1!', 'Confirm Password*': 'Abcdef1!' },
+      change: ['Password*', 'Abcdef1?'],
+      message: doesNotMatch.password,
+      shown: true,
+    },
+    {
+      name: 'an e-mail changed away from its confirmation shows the mismatch',
+      typed: { 'Email*': 'robin@halvora.test', 'Confirm Email*': 'robin@halvora.test' },
+      change: ['Email*', 'robyn@halvora.test'],
+      message: doesNotMatch.email,
+      shown: true,
+    },
+    {
+      name: 'an e-mail changed to its confirmation clears the mismatch',
+      typed: { 'Email*': 'robin@halvora.test', 'Confirm Email*': 'robyn@halvora.test' },
+      change: ['Email*', 'robyn@halvora.test'],
+      message: doesNotMatch.email,
+      shown: false,
+    },
+    {
+      name: 'a confirmation changed to the password clears the mismatch',
+      typed: { 'Password*': 'Abcdef1!', 'Confirm Password*': 'Abcdef1?' },
+      change: ['Confirm Password*', 'Abcdef1!'],
+      message: doesNotMatch.password,
+      shown: false,
+    },
+  ])('$name', async ({ typed, change: [field, text], message, shown }) => {
+    await render();
+    for (const [placeholder, value] of Object.entries(typed)) type(placeholder, value);
+    await proceed();
+
+    await act(async () => type(field, text));
+
+    expect(screen.queryByText(message) !== null).toBe(shown);
   });
 });
 

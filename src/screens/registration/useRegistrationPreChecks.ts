@@ -6,6 +6,7 @@ import { useLoadingOverlay } from '@/app/loading';
 import { logger } from '@/app/logger';
 import { ConfirmationType, type ScreenType } from '@/app/permissions';
 import { REQ_CONFIRMATION } from '@/app/screenNames';
+import { useLocale } from '@/localisation';
 import type { AppParamList } from '@/navigation/routes';
 
 import { useCheckRegistration, useValidateSignUp } from './api';
@@ -24,6 +25,7 @@ const quietly = (what: string) => (error: unknown) => {
 export function useRegistrationPreChecks() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { showAlert } = useAlertContext();
+  const { localeStrings } = useLocale();
   const validateSignUp = useValidateSignUp();
   const checkRegistration = useCheckRegistration();
 
@@ -57,7 +59,13 @@ export function useRegistrationPreChecks() {
   ) => {
     const record = preCheckRecord(handOver, screenType);
     const kind = memberIdKind(record.memberId);
-    if (kind === 'unsupported') return;
+    // The server knows no such ID: the member is told which field to look at.
+    if (kind === 'unsupported') {
+      showAlert({
+        message: `${localeStrings('REGISTER.VALIDATION.INVALID')} ${localeStrings('REGISTER.MEMBER_ID')}`,
+      });
+      return;
+    }
     if (kind === 'dependent') {
       const reply = await validateSignUp.mutateAsync(record).catch(quietly('dependentValidate'));
       if (!reply) return;
