@@ -1,6 +1,8 @@
+import type { TextKey } from '@/localisation';
+
 import dayjs from 'dayjs';
 
-export type LocaleLookup = (key: string, values?: Record<string, unknown>) => string;
+export type LocaleLookup = (key: TextKey) => string;
 
 export type DropDownOption = { label: string; value: string };
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stringWithFormat } from '@/app/utilities/stringWithFormat';
 
 import { changeLanguage, currentLocale, localeStrings } from './i18n';
+import type { TextKey } from './textKeys';
 
 describe('the application catalogue', () => {
   it('knows no active language before the start-up step', () => {
@@ -23,7 +24,8 @@ describe('the application catalogue', () => {
     ],
     ['MORE_MENU.HELP_AND_SUPPORT', 'MORE_MENU.HELP_AND_SUPPORT'],
   ])('finds %s letter for letter', (key, text) => {
-    expect(localeStrings(key)).toBe(text);
+    // Two of the keys are outside the table on purpose, which the compiler would refuse.
+    expect(localeStrings(key as TextKey)).toBe(text);
   });
 
   it('ends the sign-up agreement with the phone and the call for help', () => {

@@ -5,6 +5,7 @@ import { setCurrentLocale } from '@/app/persistedKeys';
 import { createCatalogue } from './createCatalogue';
 import { flavouredTranslations } from './overrides';
 import { buildResources } from './resources';
+import type { TextKey, VelTextKey } from './textKeys';
 import type { LocaleValues } from './types';
 
 export const resources = buildResources(flavouredTranslations);
@@ -17,6 +18,8 @@ catalogue.on('languageChanged', (code: string) => {
   activeLanguage = code;
 });
 
+export function localeStrings(key: TextKey, values?: LocaleValues & { ns?: 'translation' }): string;
+export function localeStrings(key: VelTextKey, values: LocaleValues & { ns: 'vel' }): string;
 export function localeStrings(key: string, values?: LocaleValues): string {
   return catalogue.t(key, values);
 }

@@ -1,5 +1,6 @@
 export { changeLanguage, currentLocale, localeStrings, resources } from './i18n';
 export { initLocalisation } from './initLocalisation';
+export type { KeysUnder, TextKey, VelTextKey } from './textKeys';
 export { useLocale, type LocaleAccessor } from './useLocale';
 export type {
   FlavourTranslationOverrides,

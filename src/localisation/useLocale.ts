@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { catalogue, changeLanguage, currentLocale, type localeStrings } from './i18n';
+import type { LocaleValues } from './types';
 
 export type LocaleAccessor = {
   localeStrings: typeof localeStrings;
@@ -13,7 +14,12 @@ export type LocaleAccessor = {
 export function useLocale(): LocaleAccessor {
   const { t } = useTranslation(undefined, { i18n: catalogue });
   return useMemo(
-    () => ({ localeStrings: (key, values) => t(key, values), currentLocale, changeLanguage }),
+    () => ({
+      localeStrings: ((key: string, values?: LocaleValues) =>
+        t(key, values)) as typeof localeStrings,
+      currentLocale,
+      changeLanguage,
+    }),
     [t],
   );
 }

@@ -17,6 +17,7 @@ import {
   PROFILE,
   RECOMMEND_PROVIDER,
 } from '@/app/screenNames';
+import type { TextKey } from '@/localisation';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
@@ -29,7 +30,7 @@ type StackScreen<ParamList extends MemberAreaParamList> = ReturnType<
 // declare, with the same titles, so a request from either side finds them.
 export function memberAreaScreens<ParamList extends MemberAreaParamList>(
   Screen: StackScreen<ParamList>,
-  titled: (key: string) => NativeStackNavigationOptions,
+  titled: (key: TextKey) => NativeStackNavigationOptions,
 ) {
   return (
     <>

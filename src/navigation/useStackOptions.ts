@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import type { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 
 import { DefaultOrientationOptions, getDefaultNavigationOptions } from './headerOptions';
 import type { AppParamList } from './routes';
@@ -20,7 +20,7 @@ export function useStackOptions() {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const standard = getDefaultNavigationOptions(colors);
-  const titled = (key: string): NativeStackNavigationOptions => ({
+  const titled = (key: TextKey): NativeStackNavigationOptions => ({
     ...standard,
     title: localeStrings(key),
   });

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/localisation';
+
 import type { TextStyle } from 'react-native';
 
 import { openAppSettings } from './deviceActions';
@@ -13,7 +15,7 @@ type PermissionAlertOptions = {
 
 type PermissionPopupArguments = {
   showAlert: (options: PermissionAlertOptions) => void;
-  localeStrings: (key: string) => string;
+  localeStrings: (key: TextKey) => string;
   typography: { hvh2Text: TextStyle };
   message: string;
 };

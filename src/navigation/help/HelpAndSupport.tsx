@@ -12,7 +12,7 @@ import {
 import { useLoadingOverlay } from '@/app/loading';
 import { navigate } from '@/app/navigationService';
 import { CONTACT_US, FAQ_SCREEN, HELP_AND_SUPPORT, LEGAL } from '@/app/screenNames';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 
 import { useFetchFaqList } from './faq/api';
@@ -28,7 +28,7 @@ export enum helpPageTypes {
   contact_us = 2,
 }
 
-const rows = [
+const rows: { titleKey: TextKey; type: helpPageTypes }[] = [
   { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.FAQ', type: helpPageTypes.faq },
   { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.LEGAL', type: helpPageTypes.legal },
   { titleKey: 'MORE_MENU.HELP_AND_SUPPORT.CONTACT_US', type: helpPageTypes.contact_us },

@@ -11,10 +11,11 @@ import {
   HELP_AND_SUPPORT,
   VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
+import type { TextKey } from '@/localisation';
 import type { RouteWithoutParams } from '@/navigation/routes';
 
 export type MenuEntry = {
-  titleKey: string;
+  titleKey: TextKey;
   icon: IconDefinition;
   // Entries that open a screen; logout has neither.
   id?: MENU_OPTIONS;

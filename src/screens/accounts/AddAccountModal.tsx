@@ -7,7 +7,7 @@ import { useAppContext } from '@/app/AppContext';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
-import { useLocale } from '@/localisation';
+import { type KeysUnder, useLocale } from '@/localisation';
 
 import {
   addAccountSchema,
@@ -29,7 +29,10 @@ export type AddAccountModalProps = {
 
 const noop = () => {};
 
-const fields: { name: keyof AddAccountValues; placeholderKey: string }[] = [
+const fields: {
+  name: keyof AddAccountValues;
+  placeholderKey: KeysUnder<'MORE_MENU.MY_ACCOUNTS.ADD_MEMBERS'>;
+}[] = [
   { name: 'firstName', placeholderKey: 'FIRST_NAME' },
   { name: 'lastName', placeholderKey: 'LAST_NAME' },
   { name: 'groupId', placeholderKey: 'GROUP_ID' },

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import type { LocaleAccessor } from '@/localisation';
+import type { KeysUnder, LocaleAccessor } from '@/localisation';
 
 export type AddAccountValues = {
   firstName: string;
@@ -18,7 +18,7 @@ export const initialAddAccountValues: AddAccountValues = {
 
 // Empty text counts as no value; anything else, blanks included, passes.
 export function addAccountSchema(localeStrings: LocaleAccessor['localeStrings']) {
-  const message = (key: string) =>
+  const message = (key: KeysUnder<'MORE_MENU.MY_ACCOUNTS.ADD_MEMBER_VALIDATION'>) =>
     localeStrings(`MORE_MENU.MY_ACCOUNTS.ADD_MEMBER_VALIDATION.${key}`);
   return object({
     firstName: string().required(message('ENTER_FIRST_NAME')),

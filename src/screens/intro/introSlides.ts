@@ -5,7 +5,11 @@ import type { LocaleAccessor } from '@/localisation';
 
 export type IntroSlide = { key: string; title: string; text: string; image: ImageSourcePropType };
 
-const slides = [
+const slides: {
+  key: string;
+  section: 'WELCOME' | 'DASHBOARD' | 'CHAT' | 'PROFILE' | 'CARD';
+  image: ImageSourcePropType;
+}[] = [
   { key: '1', section: 'WELCOME', image: images.intro.img_one },
   { key: '2', section: 'DASHBOARD', image: images.intro.img_two },
   { key: '3', section: 'CHAT', image: images.intro.img_three },

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { Text } from '@/components/Text';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 
 import { passwordChecklist, type PasswordChecklist as Checklist } from './registrationRules';
 import { styles } from './styles';
 
-const lines: { flag: keyof Checklist; key: string }[] = [
+const lines: { flag: keyof Checklist; key: TextKey }[] = [
   { flag: 'passwordHavingEight', key: 'REGISTER.8_CHARACTERS_MINIMUM' },
   { flag: 'passwordHavingNumber', key: 'REGISTER.AT_LEAST_1_NUMBER' },
   { flag: 'passwordHavingSymbol', key: 'REGISTER.AT_LEAST_1_SPECIAL_CHARACTER' },

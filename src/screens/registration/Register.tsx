@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
 import { TextInputLayer } from '@/components/TextInputLayer';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 
 import { useFetchStateList } from './api';
 import { PasswordChecklist } from './PasswordChecklist';
@@ -76,8 +76,8 @@ export function Register({ onClickProceed }: RegisterProps) {
     onClickProceed(handOverRecord(values, screenType), screenType),
   );
 
-  const required = (key: string) => `${localeStrings(key)}*`;
-  const nameHint = (key: string) =>
+  const required = (key: TextKey) => `${localeStrings(key)}*`;
+  const nameHint = (key: TextKey) =>
     isFreeForm
       ? `${localeStrings(key)}* `
       : `${localeStrings(key)}* (${localeStrings('REGISTER.AS_PER_CARD')})`;

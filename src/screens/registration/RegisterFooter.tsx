@@ -11,7 +11,7 @@ import { FAQ_SCREEN, HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { formatPhoneNumber, stringWithFormat } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 import { useFetchFaqList } from '@/navigation/help/faq/api';
 import { TranslationButtons } from '@/screens/signin/TranslationButtons';
 import type { AppParamList } from '@/navigation/routes';
@@ -37,7 +37,7 @@ export function RegisterFooter() {
 
   if (!visible) return null;
 
-  const openLegalPage = (titleKey: string, urlKey: string) => () =>
+  const openLegalPage = (titleKey: TextKey, urlKey: TextKey) => () =>
     navigation.navigate(HVWEBVIEW_COMPONENT, {
       title: localeStrings(titleKey),
       url: localeStrings(urlKey),

@@ -1,23 +1,23 @@
 import { ConfirmationType } from '@/app/permissions';
-import type { LocaleAccessor } from '@/localisation';
+import type { LocaleAccessor, TextKey } from '@/localisation';
 
 import type { RegistrationMember } from './types';
 
 type LocaleStrings = LocaleAccessor['localeStrings'];
 
-const titleKeys: Record<ConfirmationType, string> = {
+const titleKeys: Record<ConfirmationType, TextKey> = {
   [ConfirmationType.Registration]: 'REGISTER_CONFIRMATION.WELCOME',
   [ConfirmationType.LoginNotconfirmed]: 'REGISTER_CONFIRMATION.WELCOME_BACK',
   [ConfirmationType.UnlockUser]: 'REGISTER_CONFIRMATION.WELCOME_UNLOCK',
 };
 
-const endingKeys: Record<ConfirmationType, string | undefined> = {
+const endingKeys: Record<ConfirmationType, TextKey | undefined> = {
   [ConfirmationType.Registration]: undefined,
   [ConfirmationType.LoginNotconfirmed]: 'REGISTER_CONFIRMATION.REQ_CODE_CHUNK3_INCOMPLETE',
   [ConfirmationType.UnlockUser]: 'REGISTER_CONFIRMATION.REQ_CODE_CHUNK3_UNLOCK',
 };
 
-export type ConfirmationText = { titleKey: string; text: string; highlights: string[] };
+export type ConfirmationText = { titleKey: TextKey; text: string; highlights: string[] };
 
 // Where the code can go, worded for the case: a registration, a login to confirm or an
 // account to unlock. The address and the phone are highlighted where they first occur.

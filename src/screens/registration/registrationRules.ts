@@ -1,7 +1,7 @@
 import { mixed, object, string } from 'yup';
 
 import { ScreenType } from '@/app/permissions';
-import type { LocaleAccessor } from '@/localisation';
+import type { LocaleAccessor, TextKey } from '@/localisation';
 
 import type { StateItem } from './types';
 
@@ -66,9 +66,9 @@ const isEmptyText = (value: string | undefined | null) => !value;
 // empty text fails "required" and passes every other rule. Equality is a test of its own, not
 // yup's oneOf, which would be checked before every other rule.
 export function registrationSchema(localeStrings: LocaleStrings, screenType: ScreenType) {
-  const enter = (key: string) =>
+  const enter = (key: TextKey) =>
     `${localeStrings('REGISTER.VALIDATION.ENTER')} ${localeStrings(key)}`;
-  const invalid = (key: string) =>
+  const invalid = (key: TextKey) =>
     `${localeStrings('REGISTER.VALIDATION.INVALID')} ${localeStrings(key)}`;
   const passwordRule = localeStrings('REGISTER.PASSWORD_VALIDATION');
   const matching = (pattern: RegExp) => (value: string | undefined) =>

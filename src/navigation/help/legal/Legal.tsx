@@ -11,7 +11,7 @@ import {
 import { navigate } from '@/app/navigationService';
 import { getMembershipAgreement } from '@/app/persistedKeys';
 import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
-import { useLocale } from '@/localisation';
+import { type TextKey, useLocale } from '@/localisation';
 import type { WebViewRouteParams } from '@/navigation/webview/types';
 
 import { HelpPageRow } from '../HelpPageRow';
@@ -22,7 +22,7 @@ export enum legalTypes {
   legalPrivacy = 2,
 }
 
-const rows = [
+const rows: { titleKey: TextKey; type: legalTypes; redirectUrlKey?: TextKey }[] = [
   {
     titleKey: 'MORE_MENU.HELP_AND_SUPPORT.LEGAL_AGREEMENTS.LEGAL_MEMBERSHIP_AGREEMENT',
     type: legalTypes.membership,

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import * as yup from 'yup';
 
 import { AppWhiteLabelConfig } from '@/app/flavours';
+import type { KeysUnder, LocaleAccessor } from '@/localisation';
 
 export type IssueItem = { label: string; value: string; id: number };
 
@@ -25,9 +26,9 @@ export type BugReportRequest = {
   toEmailId: string;
 };
 
-type Lookup = (key: string) => string;
+type Lookup = LocaleAccessor['localeStrings'];
 
-const issueKeys = [
+const issueKeys: KeysUnder<'MORE_MENU.HELP_AND_SUPPORT.SELECT_ISSUES'>[] = [
   'LOGIN',
   'REGISTER',
   'SPINNNER_UNLOCK_ACCOUNT',
@@ -53,7 +54,8 @@ export function issueList(localeStrings: Lookup): IssueItem[] {
 }
 
 export function bugReportSchema(localeStrings: Lookup, issues: IssueItem[]) {
-  const message = (key: string) => localeStrings(`MORE_MENU.HELP_AND_SUPPORT.VALIDATION.${key}`);
+  const message = (key: KeysUnder<'MORE_MENU.HELP_AND_SUPPORT.VALIDATION'>) =>
+    localeStrings(`MORE_MENU.HELP_AND_SUPPORT.VALIDATION.${key}`);
   return yup.object({
     subjectText: yup.string().required(` ${message('ENTER_SUBJECT')}`),
     description: yup.string().required(message('ENTER_DESCRIPTION')),
