@@ -12,7 +12,7 @@ import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { matomoInstance } from '@/app/analytics/matomoInstance';
 import { appFeatures, videos } from '@/app/flavours';
 import { LoadingIndicatorProvider } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
 import { useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
@@ -82,7 +82,7 @@ export function App() {
     init()
       .then(armLaunchVideoTimer)
       .then(() => logger.log('init settled'))
-      .catch((error) => logger.log('init stopped', error));
+      .catch(logFailure('init stopped'));
     return () => clearTimeout(launchVideoTimer);
   }, [launchVideoAtStart]);
 

@@ -13,3 +13,12 @@ export const logger = {
     console.error(...values);
   },
 };
+
+// For a failure the caller may go on without: traced under what failed, by its message only,
+// and answered with undefined so that `.catch(logFailure('...'))` lets the road carry on.
+export function logFailure(what: string) {
+  return (error: unknown): undefined => {
+    logger.log(what, error instanceof Error ? error.message : String(error));
+    return undefined;
+  };
+}

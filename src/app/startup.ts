@@ -4,30 +4,30 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import { Config } from '@/app/config';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { initLocalisation } from '@/localisation';
 import { initGeocoder } from '@/platform/geocoder';
 
 // Load-time switches, before any screen exists.
 export function applyLoadTimeSettings(): void {
-  SplashScreen.preventAutoHideAsync().catch((error) => logger.log('splash', error));
+  SplashScreen.preventAutoHideAsync().catch(logFailure('splash'));
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
 export function runMountSteps(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
-    logger.log('orientation lock', error),
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    logFailure('orientation lock'),
   );
   Image.clearDiskCache()
     .then((done) => logger.log('image disk cache cleared', done))
-    .catch((error) => logger.log('image disk cache', error));
+    .catch(logFailure('image disk cache'));
   Image.clearMemoryCache()
     .then((done) => logger.log('image memory cache cleared', done))
-    .catch((error) => logger.log('image memory cache', error));
+    .catch(logFailure('image memory cache'));
 }
 
 export function hideNativeSplash(): void {
-  SplashScreen.hideAsync().catch((error) => logger.log('splash', error));
+  SplashScreen.hideAsync().catch(logFailure('splash'));
 }
 
 // A failing step ends the routine; the splash is then hidden once navigation is ready.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { getCookieManager, setCookieManager } from '@/app/persistedKeys';
 import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
 
@@ -14,9 +14,6 @@ export const cultureCookieValue = (languageCode: string) =>
   `c%3D${languageCode}%7Cuic%3D${languageCode};`;
 
 // Cookie-store failures never reach the caller; only the failure itself is logged.
-const logFailure = (operation: string) => (error: unknown) =>
-  logger.log(`${operation} failed`, error);
-
 async function savedCookieJar(): Promise<CookieJar | null> {
   const text = await getCookieManager();
   if (!text) return null;

@@ -1,6 +1,6 @@
 import { MemberPortalDownloadsSessionName, LanguageType } from '@/app/constants';
 import { ID4LOGIN } from '@/app/endpoints';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { navigate } from '@/app/navigationService';
 import {
   getCurrentLocale,
@@ -30,7 +30,7 @@ export async function doLogout(): Promise<void> {
   // None of these waits for the end-session page, nor for another.
   clearGeolocationWatch(0);
   const buyUpFlagReset = setFirstShowedBuyUpPopup('false');
-  removeCookieManager().catch((error: unknown) => logger.log('cookie jar not removed', error));
+  removeCookieManager().catch(logFailure('cookie jar not removed'));
   const cookiesCleared = useCookies.clearAllCookies();
   const downloadsDisposed = disposeDownloadSession(MemberPortalDownloadsSessionName).then(
     () => logger.log('cache cleared'),

@@ -22,10 +22,12 @@ export type DeviceRegistrationRequest = {
   deviceId: string;
 };
 
-export const NOTIFICATION_LIST_KEY = 'notificationList';
-const UPDATE_NOTIFICATION_KEY = 'updateNotification';
-const DELETE_NOTIFICATION_KEY = 'deleteNotification';
-const DEVICE_REGISTRATION_KEY = 'notificationDeviceRegistration';
+export const notificationKeys = {
+  list: () => ['notificationList'] as const,
+  update: () => ['updateNotification'] as const,
+  delete: () => ['deleteNotification'] as const,
+  deviceRegistration: () => ['notificationDeviceRegistration'] as const,
+};
 
 // A reply the client could not read is kept as no reply: the cache refuses `undefined`.
 async function fetchNotificationListApi(): Promise<NotificationListReply | null> {
@@ -54,32 +56,35 @@ export function notificationFields(item: NotificationItem): NotificationItem {
 // `enabled: false` only follows the shared entry, for readers that never fetch it themselves.
 export function useFetchNotificationList({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: [NOTIFICATION_LIST_KEY],
+    queryKey: notificationKeys.list(),
     queryFn: fetchNotificationListApi,
     enabled,
   });
 }
 
 function useRefreshingListMutation(
-  mutationKey: string,
+  mutationKey: readonly string[],
   mutationFn: (item: NotificationItem) => Promise<ApiResponse | undefined>,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [mutationKey],
+    mutationKey,
     mutationFn,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [NOTIFICATION_LIST_KEY] }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: notificationKeys.list() }),
   });
 }
 
 export const useUpdateNotification = () =>
-  useRefreshingListMutation(UPDATE_NOTIFICATION_KEY, updateNotificationApi);
+  useRefreshingListMutation(notificationKeys.update(), updateNotificationApi);
 
 export const useDeleteNotification = () =>
-  useRefreshingListMutation(DELETE_NOTIFICATION_KEY, deleteNotificationApi);
+  useRefreshingListMutation(notificationKeys.delete(), deleteNotificationApi);
 
 export function useNotificationDeviceRegistration() {
-  return useMutation({ mutationKey: [DEVICE_REGISTRATION_KEY], mutationFn: deviceRegistrationApi });
+  return useMutation({
+    mutationKey: notificationKeys.deviceRegistration(),
+    mutationFn: deviceRegistrationApi,
+  });
 }
 
 // Null counts as unread: only an item already marked read is left alone.

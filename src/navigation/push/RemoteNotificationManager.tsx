@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
 import { readUserData } from '@/screens/signin/userData';
@@ -22,8 +22,6 @@ import {
 
 // Each presentation mounts a fresh detail, which takes its starting item when it opens.
 type Presentation = NotificationContent & { key: number };
-
-const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
 
 const signedInMemberId = (queryClient: QueryClient) => readUserData(queryClient)?.profile?.memberId;
 

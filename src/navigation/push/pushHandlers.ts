@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { push, type IncomingPush, type PushHandlers } from '@/platform/push';
 
 import {
@@ -14,8 +14,6 @@ type Dependencies = {
   storeToken: (token: string) => void;
   showForMember: (addressed: AddressedItem) => void;
 };
-
-const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
 
 // Delivered while the app is in front counts one up; a tap, which brings the app back, one down.
 async function moveBadge(step: 1 | -1): Promise<void> {

@@ -10,7 +10,7 @@ import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
 import { useLoadingIndicatorContext, useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import { navigate, resetNavigationRoute } from '@/app/navigationService';
 import { MEMBERSHIP_RENEWAL, MY_ACCOUNTS, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import { Button } from '@/components/Button';
@@ -35,11 +35,6 @@ type Props = AppScreenProps<typeof MY_ACCOUNTS>;
 
 const accountName = (groupId: string | undefined, id: string | number) =>
   `Account_${groupId ?? ''}_${id}`;
-
-const quietly = (what: string) => (error: unknown) => {
-  logger.log(what, error instanceof Error ? error.message : String(error));
-  return undefined;
-};
 
 // The member's linked memberships: the choice at sign-in, and switching, adding, deleting and
 // renewing from the menu.
@@ -82,14 +77,14 @@ export function MyAccounts({ navigation, route }: Props) {
   const { mutateAsync: fetchPaymentInformation } = paymentInformation;
 
   const checkForMemberRenewal = useCallback(async () => {
-    const reply = await fetchPaymentInformation().catch(quietly('payment information'));
+    const reply = await fetchPaymentInformation().catch(logFailure('payment information'));
     if (!reply?.data) return;
     setPaymentInfo(reply.data);
     setRenewalOffered(appFeatures.ANNUAL_MEMBERSHIP_RENEWAL && reply.data.allowRenewal === true);
   }, [fetchPaymentInformation]);
 
   const loadScreen = useCallback(() => {
-    refetchMemberList().catch(quietly('memberList'));
+    refetchMemberList().catch(logFailure('memberList'));
     const data = readUserData(queryClient);
     setMemberProfile(data?.profile ?? undefined);
     if (data?.isDirect) void checkForMemberRenewal();
@@ -109,7 +104,9 @@ export function MyAccounts({ navigation, route }: Props) {
 
   const handleSwitchAccount = async (row: MembershipAccount) => {
     logAction({ action: Actions.switch_account, name: accountName(row.groupId, row.id) });
-    const reply = await switchAccount.mutateAsync({ id: row.id }).catch(quietly('switchAccount'));
+    const reply = await switchAccount
+      .mutateAsync({ id: row.id })
+      .catch(logFailure('switchAccount'));
     if (!reply) return;
     if (!reply.isSuccess) {
       if (reply.message) showAlert({ message: reply.message, buttons: okButton });
@@ -129,7 +126,7 @@ export function MyAccounts({ navigation, route }: Props) {
 
   const handleDeleteMember = async (row: MembershipAccount) => {
     logAction({ action: Actions.delete_account, name: accountName(row.groupId, row.id) });
-    const reply = await addOrDelete.mutateAsync({ id: row.id }).catch(quietly('delete member'));
+    const reply = await addOrDelete.mutateAsync({ id: row.id }).catch(logFailure('delete member'));
     if (reply?.isSuccess)
       onSuccessPopup(localeStrings('MORE_MENU.MY_ACCOUNTS.DELETE_ACCOUNT_MESSAGE'));
   };
@@ -171,7 +168,7 @@ export function MyAccounts({ navigation, route }: Props) {
         originalMemberId: memberId,
         email: memberProfile.email ?? '',
       })
-      .catch(quietly('add member'));
+      .catch(logFailure('add member'));
     if (!reply) return;
     if (!reply.isSuccess) {
       showAlert({ message: reply.message ?? '' });

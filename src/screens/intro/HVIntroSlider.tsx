@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import { setIsIntroSlidesShown } from '@/app/persistedKeys';
 import { AUTHENTICATION_SCREEN, HV_INTRO_SLIDER } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
@@ -35,9 +35,7 @@ export function HVIntroSlider({ navigation, route }: Props) {
     if (next === index) return;
     setIndex(next);
     if (next === lastIndex) {
-      setIsIntroSlidesShown('true').catch((error: unknown) =>
-        logger.log('intro slides flag', String(error)),
-      );
+      setIsIntroSlidesShown('true').catch(logFailure('intro slides flag'));
     }
   };
 

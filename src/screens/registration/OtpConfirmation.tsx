@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAlertContext } from '@/app/alert';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import { AUTHENTICATION_SCREEN, OTP_CONFIRMATION } from '@/app/screenNames';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
@@ -18,11 +18,6 @@ import { confirmationStyles as styles } from './confirmationStyles';
 import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof OTP_CONFIRMATION>;
-
-const quietly = (what: string) => (error: unknown) => {
-  logger.log(what, error instanceof Error ? error.message : String(error));
-  return undefined;
-};
 
 // The last step: the server alone judges the code and the pace of resends.
 export function OtpConfirmation({ navigation, route }: Props) {
@@ -40,14 +35,14 @@ export function OtpConfirmation({ navigation, route }: Props) {
     if (code === '') return;
     const reply = await validateMember
       .mutateAsync({ email: member.email, confirmationCode: code })
-      .catch(quietly('validateMember'));
+      .catch(logFailure('validateMember'));
     if (!reply) return;
     if (reply.isSuccess) navigation.push(AUTHENTICATION_SCREEN, {});
     showAlert({ message: reply.message ?? '' });
   };
 
   const resend = async () => {
-    const reply = await resendOtp.mutateAsync(member).catch(quietly('resendOtp'));
+    const reply = await resendOtp.mutateAsync(member).catch(logFailure('resendOtp'));
     if (reply) showAlert({ message: reply.message ?? '' });
   };
 

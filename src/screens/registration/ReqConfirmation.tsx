@@ -1,7 +1,7 @@
 import { useAlertContext } from '@/app/alert';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import { navigateBack } from '@/app/navigationService';
 import { ConfirmationCodeMode, ConfirmationType } from '@/app/permissions';
 import { OTP_CONFIRMATION, REQ_CONFIRMATION } from '@/app/screenNames';
@@ -55,7 +55,7 @@ export function ReqConfirmation({ navigation, route }: Props) {
         memberRegistration
           .mutateAsync(choice.member)
           .then(afterSignUp(choice.member))
-          .catch((error: unknown) => logger.log('memberRegistration', String(error)));
+          .catch(logFailure('memberRegistration'));
         return;
       case 'freeAppSignUp':
         freeAppRegistration

@@ -5,15 +5,15 @@ import { get, post, type ApiResponse } from '@/app/http';
 
 import type { CodeValidationRequest, RegistrationMember, RegistrationState } from './types';
 
-export const REGISTRATION_QUERY_KEYS = {
-  STATE_LIST: 'getRegisterStateList',
-  DEPENDENT_VALIDATE: 'dependentValidate',
-  CHECK_REGISTRATION: 'checkRegistration',
-  MEMBER_REGISTRATION: 'memberRegistration',
-  FREE_APP_REGISTRATION: 'free-benefit',
-  VALIDATE_MEMBER: 'validateMember',
-  RESEND_OTP: 'resendOtp',
-} as const;
+export const registrationKeys = {
+  stateList: () => ['getRegisterStateList'] as const,
+  dependentValidate: () => ['dependentValidate'] as const,
+  checkRegistration: () => ['checkRegistration'] as const,
+  memberRegistration: () => ['memberRegistration'] as const,
+  freeAppRegistration: () => ['free-benefit'] as const,
+  validateMember: () => ['validateMember'] as const,
+  resendOtp: () => ['resendOtp'] as const,
+};
 
 // A reply that is not JSON comes back as nothing; queries may not resolve with undefined.
 type Reply<T = unknown> = ApiResponse<T> | undefined;
@@ -40,48 +40,48 @@ const validateMemberApi = (body: CodeValidationRequest) =>
 const resendOtpApi = (body: RegistrationMember) => post<ApiResponse>(REGISTER.RESEND_OTP, body);
 
 export function useFetchStateList() {
-  return useQuery({ queryKey: [REGISTRATION_QUERY_KEYS.STATE_LIST], queryFn: stateListApi });
+  return useQuery({ queryKey: registrationKeys.stateList(), queryFn: stateListApi });
 }
 
 // The mutations carry no handlers of their own: each caller passes them with its call.
 export function useValidateSignUp() {
   return useMutation<Reply, Error, RegistrationMember>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.DEPENDENT_VALIDATE],
+    mutationKey: registrationKeys.dependentValidate(),
     mutationFn: validateSignUpApi,
   });
 }
 
 export function useCheckRegistration() {
   return useMutation<Reply, Error, RegistrationMember>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.CHECK_REGISTRATION],
+    mutationKey: registrationKeys.checkRegistration(),
     mutationFn: checkRegistrationApi,
   });
 }
 
 export function useMemberRegistration() {
   return useMutation<Reply, Error, RegistrationMember>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.MEMBER_REGISTRATION],
+    mutationKey: registrationKeys.memberRegistration(),
     mutationFn: memberRegistrationApi,
   });
 }
 
 export function useFreeAppRegistration() {
   return useMutation<Reply, Error, RegistrationMember>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.FREE_APP_REGISTRATION],
+    mutationKey: registrationKeys.freeAppRegistration(),
     mutationFn: freeAppRegistrationApi,
   });
 }
 
 export function useValidateMember() {
   return useMutation<Reply, Error, CodeValidationRequest>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.VALIDATE_MEMBER],
+    mutationKey: registrationKeys.validateMember(),
     mutationFn: validateMemberApi,
   });
 }
 
 export function useResendOtp() {
   return useMutation<Reply, Error, RegistrationMember>({
-    mutationKey: [REGISTRATION_QUERY_KEYS.RESEND_OTP],
+    mutationKey: registrationKeys.resendOtp(),
     mutationFn: resendOtpApi,
   });
 }

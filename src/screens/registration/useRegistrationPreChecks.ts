@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useAlertContext } from '@/app/alert';
 import { useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import { ConfirmationType, type ScreenType } from '@/app/permissions';
 import { REQ_CONFIRMATION } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
@@ -14,14 +14,9 @@ import { memberIdKind, preCheckRecord, registrationCheckBody } from './registrat
 import type { ReqConfirmationParams } from './routeParams';
 import type { RegistrationHandOver, RegistrationMember } from './types';
 
-// Transport failures end the road quietly; the form keeps its values.
-const quietly = (what: string) => (error: unknown) => {
-  logger.log(what, error instanceof Error ? error.message : String(error));
-  return undefined;
-};
-
 // The sign-in screen's hand-over from the registration form: the dependent check where the
-// member ID calls for it, then the registration check, then the code request screen.
+// member ID calls for it, then the registration check, then the code request screen. Transport
+// failures end the road quietly; the form keeps its values.
 export function useRegistrationPreChecks() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { showAlert } = useAlertContext();
@@ -39,7 +34,7 @@ export function useRegistrationPreChecks() {
   ) => {
     const reply = await checkRegistration
       .mutateAsync(registrationCheckBody(record))
-      .catch(quietly('checkRegistration'));
+      .catch(logFailure('checkRegistration'));
     if (!reply) return;
     if (!reply.isSuccess) {
       showAlert({ message: reply.message ?? '' });
@@ -67,7 +62,7 @@ export function useRegistrationPreChecks() {
       return;
     }
     if (kind === 'dependent') {
-      const reply = await validateSignUp.mutateAsync(record).catch(quietly('dependentValidate'));
+      const reply = await validateSignUp.mutateAsync(record).catch(logFailure('dependentValidate'));
       if (!reply) return;
       if (!reply.isSuccess) {
         showAlert({ message: reply.message ?? '' });

@@ -11,7 +11,7 @@ import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
 import { get, post, type ApiResponse } from '@/app/http';
 import { challenge, currentIdentityTokenProblem, getTokenURL, kGIssuer } from '@/app/identity';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { setAccessToken, setMembershipAgreement } from '@/app/persistedKeys';
 import { displayName } from '@/app/utilities';
 
@@ -27,14 +27,14 @@ import {
   type userData,
 } from './userData';
 
-export const SIGN_IN_QUERY_KEYS = {
-  ID4_LOGIN: 'id4LoginTokenApi',
-  USER_INFO: 'id4LoginUserInfo',
-  SSO_IDENTITY: 'id4LoginSSOIdentity',
-  MEMBER_LIST: 'memberList',
-  SWITCH_ACCOUNT: 'switchAccount',
-  ADD_OR_DELETE: 'addordelete',
-} as const;
+export const signInKeys = {
+  tokenExchange: () => ['id4LoginTokenApi'] as const,
+  userInfo: () => ['id4LoginUserInfo'] as const,
+  ssoIdentity: () => ['id4LoginSSOIdentity'] as const,
+  memberList: () => ['memberList'] as const,
+  switchAccount: () => ['switchAccount'] as const,
+  addOrDelete: () => ['addordelete'] as const,
+};
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -98,12 +98,12 @@ export async function storeSignedInUser(data: userData, queryClient: QueryClient
 }
 
 export function useID4Login() {
-  return useMutation({ mutationKey: [SIGN_IN_QUERY_KEYS.ID4_LOGIN], mutationFn: id4LoginTokenApi });
+  return useMutation({ mutationKey: signInKeys.tokenExchange(), mutationFn: id4LoginTokenApi });
 }
 
 export function useFetchID4LoginUserInfo() {
   return useMutation({
-    mutationKey: [SIGN_IN_QUERY_KEYS.USER_INFO],
+    mutationKey: signInKeys.userInfo(),
     mutationFn: id4LoginUserInfoApi,
   });
 }
@@ -111,7 +111,7 @@ export function useFetchID4LoginUserInfo() {
 export function useID4LoginSSO() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [SIGN_IN_QUERY_KEYS.SSO_IDENTITY],
+    mutationKey: signInKeys.ssoIdentity(),
     mutationFn: async (request: SsoIdentityRequest) => {
       const reply = await id4LoginSSOIdentityApi(request);
       if (reply?.isSuccess && reply.data) await storeSignedInUser(reply.data, queryClient);
@@ -125,7 +125,7 @@ type MemberListReply = ApiResponse<MembershipAccount[]> | null;
 
 // Queries may not resolve with undefined, so a reply that is not JSON is kept as null.
 const memberListQuery = queryOptions({
-  queryKey: [SIGN_IN_QUERY_KEYS.MEMBER_LIST],
+  queryKey: signInKeys.memberList(),
   queryFn: async (): Promise<MemberListReply> =>
     (await get<ApiResponse<MembershipAccount[]>>(MY_ACCOUNTS.MEMBER_LIST)) ?? null,
 });
@@ -137,7 +137,7 @@ export function useMemberList() {
 
 export function useSwitchAccount() {
   return useMutation({
-    mutationKey: [SIGN_IN_QUERY_KEYS.SWITCH_ACCOUNT],
+    mutationKey: signInKeys.switchAccount(),
     mutationFn: ({ id }: { id: number | string }) =>
       get<ApiResponse<userData>>(`${MY_ACCOUNTS.SWITCH_ACCOUNT}/${pathValue(id)}`),
   });
@@ -150,13 +150,11 @@ export function addOrDeleteMemberApi(body: LinkedAccountRequest) {
 export function useAddOrDeleteMember() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [SIGN_IN_QUERY_KEYS.ADD_OR_DELETE],
+    mutationKey: signInKeys.addOrDelete(),
     mutationFn: addOrDeleteMemberApi,
     // The list query is not run on mount, so it is fetched here rather than invalidated.
     onSettled: () => {
-      queryClient
-        .fetchQuery(memberListQuery)
-        .catch((error: unknown) => logger.log('memberList refetch failed', error));
+      queryClient.fetchQuery(memberListQuery).catch(logFailure('memberList refetch failed'));
     },
   });
 }

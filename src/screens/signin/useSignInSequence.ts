@@ -6,7 +6,7 @@ import { useAppContext } from '@/app/AppContext';
 import { doLogout, getAuthURL, ID4AuthType, useCookies } from '@/app/identity';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure, logger } from '@/app/logger';
 import { ConfirmationType, ScreenType } from '@/app/permissions';
 import {
   checkIsBiometricsLoginEnabled,
@@ -43,8 +43,6 @@ import { storeUserData, type TokenResponse, type UserInfo, type userData } from 
 type Navigation = AppScreenProps<typeof AUTHENTICATION_SCREEN>['navigation'];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const logFailure = (what: string) => (error: unknown) => logger.log(what, messageOf(error));
 
 // The sign-in road after the identity page: the redirect, the biometric question, the token
 // exchange, user info, single sign-on, the membership list and the switch to signed in. Each

@@ -7,7 +7,7 @@ import { get } from '@/app/http';
 
 import type { FaqItem } from './types';
 
-export const FAQ_LIST = 'faqList';
+export const faqKeys = { list: () => ['faqList'] as const };
 
 type FaqList = FaqItem[] | null;
 
@@ -27,7 +27,7 @@ export type FetchFaqListOptions = Omit<UseQueryOptions<FaqList>, 'queryKey' | 'q
 // Runs only on `refetch`; every successful fetch hands its reply to `onSuccess`.
 export function useFetchFaqList({ onSuccess, ...options }: FetchFaqListOptions = {}) {
   const query = useQuery<FaqList>({
-    queryKey: [FAQ_LIST],
+    queryKey: faqKeys.list(),
     queryFn: fetchFaqListApi,
     enabled: false,
     ...options,

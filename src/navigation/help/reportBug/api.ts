@@ -5,12 +5,12 @@ import { post, type ApiResponse } from '@/app/http';
 
 import type { BugReportRequest } from './bugReport';
 
-export const REPORT_BUG_LIST = 'reportBugList';
+export const bugReportKeys = { report: () => ['reportBugList'] as const };
 
 function reportBugApi(request: BugReportRequest): Promise<ApiResponse | undefined> {
   return post<ApiResponse>(MORE.REPORT_BUGS, request);
 }
 
 export function useReportBug() {
-  return useMutation({ mutationKey: [REPORT_BUG_LIST], mutationFn: reportBugApi });
+  return useMutation({ mutationKey: bugReportKeys.report(), mutationFn: reportBugApi });
 }
