@@ -2,10 +2,20 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const typescript = '\\.[jt]sx?$';
 
+const [babelJest, babelOptions] = expoPreset.transform[typescript];
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // Metro splits `import()` into chunks; under jest it becomes a deferred require.
+  transform: {
+    ...expoPreset.transform,
+    [typescript]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [

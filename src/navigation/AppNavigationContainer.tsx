@@ -7,8 +7,8 @@ import { logger } from '@/app/logger';
 import { navigationRef } from '@/app/navigationService';
 import { WhiteLabelConfig } from '@/platform/WhiteLabelConfig';
 
-import { AppDrawerNavigation } from './AppDrawerNavigation';
 import { AuthStack } from './AuthStack';
+import { AppDrawerNavigation } from './shellScreens';
 import { checkInAppUpdate } from './update/checkInAppUpdate';
 
 type Props = { onReady: () => void };

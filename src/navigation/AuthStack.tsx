@@ -11,18 +11,20 @@ import {
   OTP_CONFIRMATION,
   REQ_CONFIRMATION,
 } from '@/app/screenNames';
-import { MyAccounts } from '@/screens/accounts/MyAccounts';
 import { HVIntroSlider } from '@/screens/intro/HVIntroSlider';
-import { OtpConfirmation } from '@/screens/registration/OtpConfirmation';
-import { ReqConfirmation } from '@/screens/registration/ReqConfirmation';
 import { Authentication } from '@/screens/signin/Authentication';
-import { ID4Login } from '@/screens/signin/ID4Login';
 
-import { Faq } from './help/faq/Faq';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { SignedOutParamList } from './routes';
+import {
+  Faq,
+  HVWebViewComponent,
+  ID4Login,
+  MyAccounts,
+  OtpConfirmation,
+  ReqConfirmation,
+} from './shellScreens';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
-import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 

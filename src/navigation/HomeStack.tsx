@@ -18,22 +18,24 @@ import {
   TAB_NAVIGATOR,
   VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
-import { MyAccounts } from '@/screens/accounts/MyAccounts';
-import { ID4Login } from '@/screens/signin/ID4Login';
 
-import { Contact } from './help/contact/Contact';
-import { Faq } from './help/faq/Faq';
-import { HelpAndSupport } from './help/HelpAndSupport';
-import { Legal } from './help/legal/Legal';
-import { ReportBugs } from './help/reportBug/ReportBugs';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { HomeStackParamList } from './routes';
+import {
+  Contact,
+  Faq,
+  HelpAndSupport,
+  HtmlViewer,
+  HVWebViewComponent,
+  ID4Login,
+  Legal,
+  MyAccounts,
+  ReportBugs,
+} from './shellScreens';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
-import { HtmlViewer } from './webview/HtmlViewer';
-import { HVWebViewComponent } from './webview/HVWebViewComponent';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -9,14 +9,12 @@ import {
   USER_SETTINGS,
   VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
-import { MyAccounts } from '@/screens/accounts/MyAccounts';
 import { Authentication } from '@/screens/signin/Authentication';
-import { ID4Login } from '@/screens/signin/ID4Login';
 
-import { More } from './more/More';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MoreStackParamList } from './routes';
+import { ID4Login, More, MyAccounts } from './shellScreens';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

@@ -48,7 +48,7 @@ export function renderShell({ insets, onReady = () => {} }: ShellOptions = {}) {
     queryClient,
     appContext: () => context.current!,
     signIn: (brandings: Brandings = {}) =>
-      act(() => context.current!.updateLoginStatus(true, brandings)),
+      act(async () => context.current!.updateLoginStatus(true, brandings)),
     signOut: () => act(() => context.current!.updateLoginStatus(false, {})),
   };
 }

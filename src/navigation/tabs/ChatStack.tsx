@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHAT_SCREEN, MORE_STACK } from '@/app/screenNames';
 
-import { Chat } from '../chat/Chat';
 import { MoreStack } from '../MoreStack';
 import type { ChatStackParamList, TabParamList } from '../routes';
+import { Chat } from '../shellScreens';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();

@@ -5,7 +5,7 @@ import { NOTIFICATION_SCREEN, MORE_STACK } from '@/app/screenNames';
 
 import { MoreStack } from '../MoreStack';
 import type { MyNotificationStackParamList, TabParamList } from '../routes';
-import { Notification } from '../notifications/Notification';
+import { Notification } from '../shellScreens';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MyNotificationStackParamList>();

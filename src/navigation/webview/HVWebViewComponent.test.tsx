@@ -35,9 +35,9 @@ const stackRoutes = () =>
 
 let shell: ReturnType<typeof renderShell>;
 
-function openPage(params: object) {
+async function openPage(params: object) {
   shell = renderShell();
-  act(() => navigate(HVWEBVIEW_COMPONENT, params));
+  await act(async () => navigate(HVWEBVIEW_COMPONENT, params));
 }
 
 afterEach(() => {
@@ -46,20 +46,20 @@ afterEach(() => {
 });
 
 describe('the page shown', () => {
-  it('is the address when one is given, with the viewport script after each load', () => {
-    openPage({ title: 'Terms', url: 'https://content.test/terms', htmlContent: '<p>x</p>' });
+  it('is the address when one is given, with the viewport script after each load', async () => {
+    await openPage({ title: 'Terms', url: 'https://content.test/terms', htmlContent: '<p>x</p>' });
 
     expect(topPage().props.source).toEqual({ uri: 'https://content.test/terms' });
     expect(topPage().props.injectedJavaScript).toBe(viewportScript);
   });
 
-  it('is the HTML text when the address is empty', () => {
-    openPage({ title: 'Agreement', url: '', htmlContent: '<p>Agreement</p>' });
+  it('is the HTML text when the address is empty', async () => {
+    await openPage({ title: 'Agreement', url: '', htmlContent: '<p>Agreement</p>' });
     expect(topPage().props.source).toEqual({ html: '<p>Agreement</p>' });
   });
 
-  it('is never a script given as the address', () => {
-    openPage({ url: 'javascript:alert(document.cookie)' });
+  it('is never a script given as the address', async () => {
+    await openPage({ url: 'javascript:alert(document.cookie)' });
     expect(topPage().props.source).toEqual({ html: '' });
   });
 });
@@ -77,8 +77,8 @@ describe('links the page follows', () => {
       system: false,
     },
     { kind: 'relative', url: '/terms/http-page', pushed: false, system: false },
-  ])('$kind: own page $pushed, to the system $system', ({ url, pushed, system }) => {
-    openPage({ title: 'Terms', url: 'https://content.test/terms' });
+  ])('$kind: own page $pushed, to the system $system', async ({ url, pushed, system }) => {
+    await openPage({ title: 'Terms', url: 'https://content.test/terms' });
 
     expect(requestInTopPage({ url })).toBe(false);
     expect(stackRoutes()).toHaveLength(pushed ? 2 : 1);
@@ -86,8 +86,8 @@ describe('links the page follows', () => {
     if (system) expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
-  it('opens in a pushed page titled with the request title, else the opener title', () => {
-    openPage({ title: 'Terms', url: '', htmlContent: '<a href="https://a.test">a</a>' });
+  it('opens in a pushed page titled with the request title, else the opener title', async () => {
+    await openPage({ title: 'Terms', url: '', htmlContent: '<a href="https://a.test">a</a>' });
     requestInTopPage({ url: 'https://a.test/', title: 'Page A' });
     requestInTopPage({ url: 'https://b.test/' });
 
@@ -98,8 +98,8 @@ describe('links the page follows', () => {
     ]);
   });
 
-  it('a request made while the page is loading stays in the page', () => {
-    openPage({ title: 'Terms', url: 'https://content.test/terms' });
+  it('a request made while the page is loading stays in the page', async () => {
+    await openPage({ title: 'Terms', url: 'https://content.test/terms' });
 
     expect(requestInTopPage({ url: 'https://content.test/terms?step=2', loading: true })).toBe(
       true,
@@ -107,8 +107,8 @@ describe('links the page follows', () => {
     expect(stackRoutes()).toHaveLength(1);
   });
 
-  it('frames inside the page load in place', () => {
-    openPage({ title: 'Terms', url: 'https://content.test/terms' });
+  it('frames inside the page load in place', async () => {
+    await openPage({ title: 'Terms', url: 'https://content.test/terms' });
 
     expect(requestInTopPage({ url: 'https://video.test/embed', isTopFrame: false })).toBe(true);
     expect(stackRoutes()).toHaveLength(1);
@@ -116,8 +116,8 @@ describe('links the page follows', () => {
 });
 
 describe('the header', () => {
-  it('shows an empty title when none is given', () => {
-    openPage({ url: 'https://content.test/terms' });
+  it('shows an empty title when none is given', async () => {
+    await openPage({ url: 'https://content.test/terms' });
     const options = navigationRef.getCurrentOptions() as { title?: string };
     expect(options.title).toBe('');
   });

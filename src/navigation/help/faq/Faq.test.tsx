@@ -15,9 +15,9 @@ const questions: FaqItem[] = [
 
 let shell: ReturnType<typeof renderShell>;
 
-function openFaq(data: FaqItem[] | null) {
+async function openFaq(data: FaqItem[] | null) {
   shell = renderShell();
-  act(() => navigate(FAQ_SCREEN, { data }));
+  await act(async () => navigate(FAQ_SCREEN, { data }));
 }
 
 afterEach(() => shell.queryClient.clear());
@@ -26,14 +26,14 @@ const question = (text: string) => screen.getByRole('button', { name: new RegExp
 const isOpen = (text: string) => question(text).props.accessibilityState.expanded;
 
 describe('the FAQ accordion', () => {
-  it('starts with every answer closed', () => {
-    openFaq(questions);
+  it('starts with every answer closed', async () => {
+    await openFaq(questions);
     expect(screen.queryByText(/e-mail/)).toBeNull();
     expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
   });
 
-  it('opening a question closes the one open before', () => {
-    openFaq(questions);
+  it('opening a question closes the one open before', async () => {
+    await openFaq(questions);
     fireEvent.press(question('How do I log in'));
     expect(screen.getByText('e-mail')).toBeTruthy();
 
@@ -43,8 +43,8 @@ describe('the FAQ accordion', () => {
     expect(questions.map((item) => isOpen(item.question))).toEqual([false, true, false]);
   });
 
-  it('pressing the open question closes it, leaving none open', () => {
-    openFaq(questions);
+  it('pressing the open question closes it, leaving none open', async () => {
+    await openFaq(questions);
     fireEvent.press(question('How do I log in'));
     fireEvent.press(question('How do I log in'));
 
@@ -52,24 +52,24 @@ describe('the FAQ accordion', () => {
     expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
   });
 
-  it('a question without an answer opens with no body', () => {
-    openFaq(questions);
+  it('a question without an answer opens with no body', async () => {
+    await openFaq(questions);
     fireEvent.press(question('Who answers'));
 
     expect(isOpen('Who answers')).toBe(true);
     expect(screen.queryByText('In the wallet')).toBeNull();
   });
 
-  it('an answer grows with the system font size up to 1.3 times', () => {
-    openFaq(questions);
+  it('an answer grows with the system font size up to 1.3 times', async () => {
+    await openFaq(questions);
     fireEvent.press(question('Where is my card'));
     expect(screen.getByText('In the wallet').props.maxFontSizeMultiplier).toBe(
       ACCESSIBILITY_MAX_FONT_MULTIPLIER,
     );
   });
 
-  it('a reply that held no list shows no questions', () => {
-    openFaq(null);
+  it('a reply that held no list shows no questions', async () => {
+    await openFaq(null);
     expect(screen.queryAllByRole('button', { name: /\?/ })).toEqual([]);
   });
 });

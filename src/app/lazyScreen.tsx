@@ -1,0 +1,84 @@
+import { Component, lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { useAlertContext } from '@/app/alert';
+import { logger } from '@/app/logger';
+import { useLocale } from '@/localisation';
+
+// Marks a failed load, so that the boundary below lets a screen's own render errors pass.
+class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`The screen ${screen} could not be loaded`);
+  }
+}
+
+type BoundaryProps = { children: ReactNode; onFailure: () => void };
+type BoundaryState = { failure?: ScreenLoadError; other?: unknown };
+
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return error instanceof ScreenLoadError ? { failure: error } : { other: error };
+  }
+
+  componentDidCatch(error: unknown): void {
+    if (error instanceof ScreenLoadError) this.props.onFailure();
+  }
+
+  render() {
+    if (this.state.other !== undefined) throw this.state.other;
+    if (this.state.failure) return <ScreenLoadFailed failure={this.state.failure} />;
+    return this.props.children;
+  }
+}
+
+function ScreenLoadFailed({ failure }: { failure: ScreenLoadError }) {
+  const { colors } = useAppContext();
+  const { showAlert } = useAlertContext();
+  const { localeStrings } = useLocale();
+  useEffect(() => {
+    logger.error(failure.message, failure.reason);
+    showAlert({ message: localeStrings('SOMETHING_WENT_WRONG') });
+  }, [failure, showAlert, localeStrings]);
+  return <View style={[styles.fill, { backgroundColor: colors.COLOR_BACKGROUND }]} />;
+}
+
+// A screen whose code is fetched when it is first shown, registered as
+// `lazyScreen('Faq', async () => (await import('./Faq')).Faq)`. The web build makes each such
+// module a chunk of its own; native builds keep one bundle. A failed load shows the global
+// alert over an empty screen, and the next visit loads again.
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<(props: P) => ReactNode>,
+): (props: P) => ReactNode {
+  const loadScreen = () =>
+    load().then(
+      (screen) => ({ default: screen }),
+      (reason: unknown) => {
+        throw new ScreenLoadError(name, reason);
+      },
+    );
+  let Screen = lazy(loadScreen);
+  const retryNextTime = () => {
+    Screen = lazy(loadScreen);
+  };
+
+  function LazyScreen(props: P) {
+    return (
+      <LoadFailureBoundary onFailure={retryNextTime}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

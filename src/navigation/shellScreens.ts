@@ -1,0 +1,52 @@
+import { lazyScreen } from '@/app/lazyScreen';
+
+// The shell's screens after the first one, each fetched when first opened; the stacks that
+// declare the same route share one registration.
+export const ID4Login = lazyScreen(
+  'ID4Login',
+  async () => (await import('@/screens/signin/ID4Login')).ID4Login,
+);
+export const MyAccounts = lazyScreen(
+  'MyAccounts',
+  async () => (await import('@/screens/accounts/MyAccounts')).MyAccounts,
+);
+export const ReqConfirmation = lazyScreen(
+  'ReqConfirmation',
+  async () => (await import('@/screens/registration/ReqConfirmation')).ReqConfirmation,
+);
+export const OtpConfirmation = lazyScreen(
+  'OtpConfirmation',
+  async () => (await import('@/screens/registration/OtpConfirmation')).OtpConfirmation,
+);
+export const Faq = lazyScreen('Faq', async () => (await import('./help/faq/Faq')).Faq);
+export const HVWebViewComponent = lazyScreen(
+  'HVWebViewComponent',
+  async () => (await import('./webview/HVWebViewComponent')).HVWebViewComponent,
+);
+export const HtmlViewer = lazyScreen(
+  'HtmlViewer',
+  async () => (await import('./webview/HtmlViewer')).HtmlViewer,
+);
+export const HelpAndSupport = lazyScreen(
+  'HelpAndSupport',
+  async () => (await import('./help/HelpAndSupport')).HelpAndSupport,
+);
+export const Legal = lazyScreen('Legal', async () => (await import('./help/legal/Legal')).Legal);
+export const Contact = lazyScreen(
+  'Contact',
+  async () => (await import('./help/contact/Contact')).Contact,
+);
+export const ReportBugs = lazyScreen(
+  'ReportBugs',
+  async () => (await import('./help/reportBug/ReportBugs')).ReportBugs,
+);
+export const More = lazyScreen('More', async () => (await import('./more/More')).More);
+export const Chat = lazyScreen('Chat', async () => (await import('./chat/Chat')).Chat);
+export const Notification = lazyScreen(
+  'Notification',
+  async () => (await import('./notifications/Notification')).Notification,
+);
+export const AppDrawerNavigation = lazyScreen(
+  'AppDrawerNavigation',
+  async () => (await import('./AppDrawerNavigation')).AppDrawerNavigation,
+);
