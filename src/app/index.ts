@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';

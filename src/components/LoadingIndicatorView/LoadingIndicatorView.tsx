@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { fontFamily } from '@/app/typography';
 import { applyShadow } from '@/app/utilities/styles';

@@ -1,36 +1,36 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 const turnDuration = 1000;
 // Bounded on purpose: the rings stop after 200 turns of continuous display.
 const turnCount = 200;
 
-// Two angles on the UI thread, one turning forwards and one backwards, while `active`.
+const forwards = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
+const backwards = { inputRange: [0, 1], outputRange: ['360deg', '0deg'] };
+
+// Two angles driven by the native animation driver, one turning forwards and one backwards,
+// while `active`.
 export function useCounterRotation(active: boolean) {
-  const outer = useSharedValue(0);
-  const inner = useSharedValue(360);
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!active) return undefined;
-    const timing = { duration: turnDuration, easing: Easing.linear };
-    outer.value = 0;
-    outer.value = withRepeat(withTiming(360, timing), turnCount, false);
-    inner.value = 360;
-    inner.value = withRepeat(withTiming(0, timing), turnCount, false);
-    return () => {
-      cancelAnimation(outer);
-      cancelAnimation(inner);
-    };
-  }, [active, outer, inner]);
+    turn.setValue(0);
+    const turning = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnDuration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+      { iterations: turnCount },
+    );
+    turning.start();
+    return () => turning.stop();
+  }, [active, turn]);
 
-  const outerStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${outer.value}deg` }] }));
-  const innerStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${inner.value}deg` }] }));
-  return { outerStyle, innerStyle };
+  return {
+    outerStyle: { transform: [{ rotate: turn.interpolate(forwards) }] },
+    innerStyle: { transform: [{ rotate: turn.interpolate(backwards) }] },
+  };
 }

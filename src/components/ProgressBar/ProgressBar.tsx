@@ -1,5 +1,4 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { useIndeterminateSweep } from './useIndeterminateSweep';
 import { useProgressWidth } from './useProgressWidth';
@@ -40,7 +39,7 @@ export function ProgressBar({
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: progress }}
     >
       {indeterminate ? (
-        <Reanimated.View
+        <Animated.View
           testID="progress-fill"
           style={[styles.fill, styles.sweep, { backgroundColor }, sweep]}
         />

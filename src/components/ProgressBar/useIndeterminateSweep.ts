@@ -1,37 +1,33 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 const phases = [0, 0.5, 1];
 const shifts = [-192, -128, 224];
 const stretches = [0.0001, 0.8, 0.0001];
 
-// One sweep per `duration`, endlessly, on the UI thread while `active`.
+// One sweep per `duration`, endlessly, by the native animation driver while `active`.
 export function useIndeterminateSweep(active: boolean, duration: number) {
-  const phase = useSharedValue(0);
+  const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!active) return undefined;
-    phase.value = 0;
-    phase.value = withRepeat(
-      withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
+    phase.setValue(0);
+    const sweeping = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(phase);
+    sweeping.start();
+    return () => sweeping.stop();
   }, [active, duration, phase]);
 
-  return useAnimatedStyle(() => ({
+  return {
     transform: [
-      { translateX: interpolate(phase.value, phases, shifts) },
-      { scaleX: interpolate(phase.value, phases, stretches) },
+      { translateX: phase.interpolate({ inputRange: phases, outputRange: shifts }) },
+      { scaleX: phase.interpolate({ inputRange: phases, outputRange: stretches }) },
     ],
-  }));
+  };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, ImageBackground, View } from 'react-native';
 
 import type { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
@@ -65,14 +64,16 @@ export function Authentication({ navigation, route }: Props) {
     setRegisterParam(params.isNavigateRegister);
     if (params.isNavigateRegister !== undefined) setSegment(segmentOf(params.isNavigateRegister));
   }
-  const top = useSharedValue(0);
-  const blockPosition = useAnimatedStyle(() => ({ top: top.value }));
+  const [top] = useState(() => new Animated.Value(0));
 
-  // The block slides to its place, from the top at first display.
+  // The block slides to its place, from the top at first display; `top` is a layout value,
+  // which the native driver cannot move.
   useEffect(() => {
-    top.set(
-      withTiming(segment === 'login' ? LOGIN_PANEL_TOP : 0, { duration: PANEL_ANIMATION_MS }),
-    );
+    Animated.timing(top, {
+      toValue: segment === 'login' ? LOGIN_PANEL_TOP : 0,
+      duration: PANEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   }, [segment, top]);
 
   useEffect(() => {
@@ -92,7 +93,7 @@ export function Authentication({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
       <AuthenticationHeader />
-      <Animated.View style={[styles.block, blockPosition]}>
+      <Animated.View style={[styles.block, { top }]}>
         <SegmentBar selected={segment} onSelect={setSegment} />
         {segment === 'login' ? (
           <Login

@@ -1,0 +1,2 @@
+// Gesture handling must be set up before any screen on the device.
+import 'react-native-gesture-handler';
