@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { typography, useAppContext } from '@/app/AppContext';
+import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
 import { global } from '@/app/global';
@@ -104,7 +103,7 @@ export function Notification() {
     });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <FlatList
         data={items}
         keyExtractor={keyOf}
@@ -124,6 +123,6 @@ export function Notification() {
           />
         )}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

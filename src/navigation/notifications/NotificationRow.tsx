@@ -1,9 +1,7 @@
 import type { Ref } from 'react';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppContext } from '@/app/AppContext';
+import { SwipeableRow, type SwipeableMethods } from '@/components/Swipeable';
 import { images } from '@/app/images';
 import { Button } from '@/components/Button';
 import { useLocale } from '@/localisation';
@@ -24,7 +22,7 @@ export function NotificationRow({ item, swipeableRef, onPress, onDelete }: Props
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeableRef}
       friction={1}
       rightThreshold={DELETE_ACTION_WIDTH / 2}
@@ -53,6 +51,6 @@ export function NotificationRow({ item, swipeableRef, onPress, onDelete }: Props
         isRead={item.isRead}
         onPress={onPress}
       />
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }

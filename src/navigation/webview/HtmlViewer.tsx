@@ -5,8 +5,8 @@ import type { HTML_VIEWER } from '@/app/screenNames';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 
 import { HeaderBackButton } from './HeaderBackButton';
-import { HTMLRenderer } from './HTMLRenderer';
 import type { AppScreenProps } from '../routes';
+import { LazyHTMLRenderer } from './LazyHTMLRenderer';
 
 type Props = AppScreenProps<typeof HTML_VIEWER>;
 
@@ -22,7 +22,7 @@ export function HtmlViewer({ navigation, route }: Props) {
 
   return (
     <ScrollView>
-      <HTMLRenderer
+      <LazyHTMLRenderer
         contentWidth={width}
         source={{ html: htmlContent }}
         defaultTextProps={textProps}

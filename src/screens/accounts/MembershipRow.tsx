@@ -1,12 +1,10 @@
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { Button } from '@/components/Button';
+import { SwipeableRow, type SwipeableMethods } from '@/components/Swipeable';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
@@ -39,7 +37,7 @@ export function MembershipRow({
   const { localeStrings } = useLocale();
   const textColor = { color: colors.COLOR_BLACK_TEXT };
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeableRef}
       enabled={swipeEnabled}
       friction={1}
@@ -96,6 +94,6 @@ export function MembershipRow({
           )}
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }

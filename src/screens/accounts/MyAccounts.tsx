@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAlertContext } from '@/app/alert';
+import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
@@ -206,7 +205,7 @@ export function MyAccounts({ navigation, route }: Props) {
     );
 
   return (
-    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
+    <GestureRoot style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
       <FlatList
         data={accounts}
         keyExtractor={(account) => String(account.id)}
@@ -219,6 +218,6 @@ export function MyAccounts({ navigation, route }: Props) {
         onPressCancel={() => setAddVisible(false)}
         onPressUpdate={(values) => void onPressUpdate(values)}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,12 +3,12 @@ import { Animated, Image, ImageBackground, View } from 'react-native';
 
 import type { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
+import { lazyScreen } from '@/app/lazyScreen';
 import { appFeatures } from '@/app/flavours';
 import { images } from '@/app/images';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { handleNavigateToIntroSlider } from '@/screens/intro/handleNavigateToIntroSlider';
-import { Register } from '@/screens/registration/Register';
 import { useRegistrationPreChecks } from '@/screens/registration/useRegistrationPreChecks';
 
 import { isAuthorizationRedirect } from './authorizationRedirect';
@@ -17,6 +17,12 @@ import { SegmentBar, type Segment } from './SegmentBar';
 import { LOGIN_PANEL_TOP, styles } from './styles';
 import { useSignInSequence } from './useSignInSequence';
 import type { AppScreenProps } from '@/navigation/routes';
+
+// The registration form, with its form, picker and link libraries, comes when the member turns to it.
+const Register = lazyScreen(
+  'Register',
+  async () => (await import('@/screens/registration/Register')).Register,
+);
 
 type Props = AppScreenProps<typeof AUTHENTICATION_SCREEN>;
 

@@ -35,7 +35,7 @@ describe('the FAQ accordion', () => {
   it('opening a question closes the one open before', async () => {
     await openFaq(questions);
     fireEvent.press(question('How do I log in'));
-    expect(screen.getByText('e-mail')).toBeTruthy();
+    expect(await screen.findByText('e-mail')).toBeTruthy();
 
     fireEvent.press(question('Where is my card'));
     expect(screen.queryByText('e-mail')).toBeNull();

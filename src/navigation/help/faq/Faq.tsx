@@ -11,7 +11,7 @@ import { applyShadow } from '@/app/utilities';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
-import { HTMLRenderer } from '@/navigation/webview/HTMLRenderer';
+import { LazyHTMLRenderer } from '@/navigation/webview/LazyHTMLRenderer';
 
 import { AccordionView } from './AccordionView';
 import type { FaqItem } from './types';
@@ -59,7 +59,7 @@ export function Faq({ navigation, route }: Props) {
 
   const renderAnswer = (answer: FaqItem['answer']) =>
     typeof answer === 'string' ? (
-      <HTMLRenderer
+      <LazyHTMLRenderer
         contentWidth={width}
         source={{ html: answer }}
         style={styles.answer}
