@@ -17,6 +17,8 @@ const app = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A test that opens a lazy screen loads its modules inside the test, not before it.
+  testTimeout: 20_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -34,8 +34,8 @@ describe('the FAQ accordion', () => {
 
   it('opening a question closes the one open before', async () => {
     await openFaq(questions);
-    fireEvent.press(question('How do I log in'));
-    expect(await screen.findByText('e-mail')).toBeTruthy();
+    await act(async () => fireEvent.press(question('How do I log in')));
+    expect(screen.getByText('e-mail')).toBeTruthy();
 
     fireEvent.press(question('Where is my card'));
     expect(screen.queryByText('e-mail')).toBeNull();
