@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import { contentRoutes } from './content';
 import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { RequestLog } from './requestLog';
+import { serveStaticSite } from './staticSite';
 import { storageRoutes } from './storage';
 
 export type DemoOptions = { distDir?: string; logger?: boolean };
@@ -62,7 +62,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await serveStaticSite(app, distDir);
     // The web build is a single page: unknown paths outside the services get the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api')) {

@@ -1,69 +1,97 @@
-import { chromium } from 'playwright-core';
-import { readdirSync, readFileSync } from 'node:fs';
+import Fastify from 'fastify';
+import { chromium, type Browser } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { loadDemoEnv } from '../demo/env';
-import { buildDemoServer } from '../demo/server';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { signInToTabsMs } from './benchSignIn';
-import { buildWeb } from './buildWeb';
+import { loadDemoEnv } from '../../demo/env';
+import { buildDemoServer } from '../../demo/server';
+import { serveStaticSite } from '../../demo/staticSite';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
+import { buildWeb } from '../buildWeb';
+import { exportBlankApp } from './blankApp';
+import { initialScripts, jsGzipBytes } from './bundleSizes';
+import { signInTimes } from './signIn';
 
-const RUNS = 5;
-const FIRST_SCREEN = '[aria-label="Login with Email"]';
+const LOADS = 7;
+const root = path.resolve(__dirname, '../..');
 
-function bundleFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return bundleFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+// What a first launch shows: pex's first intro slide, and the blank template's one line.
+const APP_FIRST_SCREEN = 'text=Welcome to Pexora™';
+const BLANK_FIRST_SCREEN = 'text=Open up App.js to start working on your app!';
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function firstScreenMs(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+// One load in a fresh browser context, from navigation start to the screen being drawn.
+async function firstScreenMs(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    return median(times);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+    return await page.evaluate(() => performance.now());
   } finally {
-    await browser.close();
+    await context.close();
   }
+}
+
+function androidBundleBytes(): number {
+  const out = path.join(os.tmpdir(), 'halvora-bench', 'android');
+  rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir).reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
 }
 
 async function main() {
   loadDemoEnv();
-  const out = buildWeb(process.env.FLAVOUR ?? 'pex', 'dist');
-  const js = bundleFiles(path.join(out, '_expo')).map((file) => readFileSync(file));
-  const bytes = js.reduce((sum, file) => sum + file.length, 0);
-  const gzipBytes = js.reduce((sum, file) => sum + gzipSync(file).length, 0);
+  const blankDist = exportBlankApp();
+  const dist = buildWeb(process.env.FLAVOUR ?? 'pex', 'dist');
+  const initial = jsGzipBytes(
+    dist,
+    initialScripts(readFileSync(path.join(dist, 'index.html'), 'utf8')),
+  );
+  const total = jsGzipBytes(dist);
+  const androidBytes = androidBundleBytes();
 
   // The build calls the services at BASE_URL, and shows the identity page only from its own origin.
-  const port = Number(process.env.BENCH_PORT ?? new URL(process.env.BASE_URL!).port);
-  const server = await buildDemoServer({ distDir: out });
-  await server.listen({ host: '127.0.0.1', port });
+  const port = Number(new URL(process.env.BASE_URL!).port);
+  const demo = await buildDemoServer({ distDir: dist });
+  await demo.listen({ host: '127.0.0.1', port });
+  const blank = Fastify();
+  await serveStaticSite(blank, blankDist);
+  const blankUrl = await blank.listen({ host: '127.0.0.1', port: 0 });
+  const appUrl = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const firstScreen = await firstScreenMs(`http://127.0.0.1:${port}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const signIn = await signInToTabsMs(browser, `http://127.0.0.1:${port}/`, RUNS).finally(() =>
-      browser.close(),
-    );
-    console.log(`bundle_js_bytes ${bytes}`);
-    console.log(`bundle_js_gzip_bytes ${gzipBytes}`);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    // Interleaved, so that both apps meet the same machine load.
+    for (let load = 0; load < LOADS; load++) {
+      blankTimes.push(await firstScreenMs(browser, blankUrl, BLANK_FIRST_SCREEN));
+      appTimes.push(await firstScreenMs(browser, appUrl, APP_FIRST_SCREEN));
+    }
+    const signIn = await signInTimes(browser, appUrl, LOADS);
+    const firstScreen = median(appTimes);
+    const blankFirstScreen = median(blankTimes);
+    console.log(`initial_js_gzip_bytes ${initial}`);
+    console.log(`total_js_gzip_bytes ${total}`);
+    console.log(`android_bundle_bytes ${androidBytes}`);
     console.log(`first_screen_ms ${Math.round(firstScreen)}`);
-    console.log(`sign_in_to_tabs_ms ${Math.round(signIn)}`);
+    console.log(`blank_first_screen_ms ${Math.round(blankFirstScreen)}`);
+    console.log(`first_screen_ratio ${(firstScreen / blankFirstScreen).toFixed(2)}`);
+    console.log(`sign_in_to_splash_ms ${Math.round(median(signIn.toSplash))}`);
+    console.log(`sign_in_to_tabs_ms ${Math.round(median(signIn.toTabs))}`);
   } finally {
-    await server.close();
+    await browser.close();
+    await blank.close();
+    await demo.close();
   }
 }
 

@@ -1,17 +1,22 @@
 import type { Browser } from 'playwright-core';
 
 const LOGIN_WITH_EMAIL = '[aria-label="Login with Email"]';
+const SPLASH = '[data-testid="splash-image"], [data-testid="splash-placeholder"]';
 const TABS = '[data-testid="tab-MyBenefitsStack"]';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A device that has seen the intro slides, so that sign-in is the first screen.
+const slidesSeen = (origin: string) => ({
+  cookies: [],
+  origins: [{ origin, localStorage: [{ name: '@isFirstTime_', value: 'true' }] }],
+});
 
-// From the press of the identity page's sign-in button to the tabs, the branded splash
-// included, each run in a fresh browser context, as a first sign-in on the device.
-export async function signInToTabsMs(browser: Browser, url: string, runs: number): Promise<number> {
-  const times: number[] = [];
+// From the press of the identity page's sign-in button to the branded splash, and on to the
+// tabs after the splash's own 6 s, each run in a fresh browser context.
+export async function signInTimes(browser: Browser, url: string, runs: number) {
+  const toSplash: number[] = [];
+  const toTabs: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ storageState: slidesSeen(new URL(url).origin) });
     const page = await context.newPage();
     await page.goto(url);
     await page.click(LOGIN_WITH_EMAIL);
@@ -20,9 +25,11 @@ export async function signInToTabsMs(browser: Browser, url: string, runs: number
     await identityPage.locator('#password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
     const pressed = await page.evaluate(() => performance.now());
     await identityPage.locator('#loginButton').click();
+    await page.waitForSelector(SPLASH, { state: 'visible', timeout: 30_000 });
+    toSplash.push((await page.evaluate(() => performance.now())) - pressed);
     await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
-    times.push((await page.evaluate(() => performance.now())) - pressed);
+    toTabs.push((await page.evaluate(() => performance.now())) - pressed);
     await context.close();
   }
-  return median(times);
+  return { toSplash, toTabs };
 }
