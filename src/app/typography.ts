@@ -6,8 +6,11 @@ import {
   OpenSans_700Bold,
 } from '@expo-google-fonts/open-sans';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { logger } from '@/app/logger';
 
 // The five faces, by the names they are registered under in `fontMap`.
 export const fontFamily = {
@@ -353,7 +356,12 @@ const iconFonts = Object.fromEntries(
   iconFontNames.map((name) => [name, (FontAwesome6.font as Record<string, number>)[name]]),
 );
 
-// Loads the text faces and the icon faces; the root waits for it before the first screen.
+// Loads the text faces, which the root waits for before the first screen, and the icon faces
+// beside them: neither first screen (sign-in, intro slides) draws an icon, so nothing waits on
+// the larger icon files, and an icon drawn before its face arrives appears with it.
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts({ ...fontMap, ...iconFonts });
+  useEffect(() => {
+    loadAsync(iconFonts).catch((error: unknown) => logger.error('Icon faces not loaded', error));
+  }, []);
+  return useFonts(fontMap);
 }
