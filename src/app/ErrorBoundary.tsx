@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 
 import { logger } from '@/app/logger';
-import { recordRenderError } from '@/platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 
 type State = { hasError: boolean };
 
@@ -15,7 +15,7 @@ export class ErrorBoundary extends Component<PropsWithChildren, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     logger.error('Error Boundary Error', error, info);
-    recordRenderError(error, info.componentStack ?? '');
+    crashReports.recordRenderError(error, info.componentStack ?? '');
   }
 
   render() {

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { appName } from '@/app/appName';
-import { startRoot } from '@/platform/startRoot';
+import { rootStart } from '@/platform/startRoot';
 
 AppRegistry.registerComponent(appName.name, () => App);
-startRoot(appName.name);
+rootStart.startRoot(appName.name);

@@ -6,7 +6,7 @@ import { Platform, UIManager } from 'react-native';
 import { Config } from '@/app/config';
 import { logFailure, logger } from '@/app/logger';
 import { initLocalisation } from '@/localisation';
-import { initGeocoder } from '@/platform/geocoder';
+import { geocoder } from '@/platform/geocoder';
 
 // Load-time switches, before any screen exists.
 export function applyLoadTimeSettings(): void {
@@ -32,7 +32,7 @@ export function hideNativeSplash(): void {
 
 // A failing step ends the routine; the splash is then hidden once navigation is ready.
 export async function init(): Promise<void> {
-  initGeocoder(Config.GOOGLE_API_KEY);
+  geocoder.initGeocoder(Config.GOOGLE_API_KEY);
   await initLocalisation();
   logger.log('BASE_URL', Config.BASE_URL);
   hideNativeSplash();

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { syncOtaUpdate } from '@/platform/otaUpdates';
-import { SyncStatus, type DownloadProgress, type OtaSyncOptions } from '@/platform/otaUpdateTypes';
+import { otaUpdates } from '@/platform/otaUpdates';
+import {
+  SyncStatus,
+  type DownloadProgress,
+  type OtaSyncOptions,
+} from '@/platform/otaUpdates/types';
 
 export const otaSyncOptions: OtaSyncOptions = {
   checkFrequency: 'ON_APP_START',
@@ -24,7 +28,7 @@ export function useOverTheAirSync(enabled: boolean) {
   useEffect(() => {
     if (!enabled || started.current) return;
     started.current = true;
-    void syncOtaUpdate(otaSyncOptions, setStatus, setProgress);
+    void otaUpdates.syncOtaUpdate(otaSyncOptions, setStatus, setProgress);
   }, [enabled]);
 
   return { status, progress };

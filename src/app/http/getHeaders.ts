@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/app/config';
 import { AppWhiteLabelConfig, ENV } from '@/app/flavours';
 import { getCurrentLocale } from '@/app/persistedKeys';
-import { getReadableVersion } from '@/platform/appVersion';
+import { appVersion } from '@/platform/appVersion';
 
 import type { HeaderMap, StandardRequestHeaders } from './types';
 
@@ -53,6 +53,6 @@ export async function getHeaders(
     language: await getCurrentLocale(),
     appCode: AppWhiteLabelConfig.appCode,
     deviceType: Platform.OS === 'ios' ? 'iOS' : 'Android',
-    buildVersion: getReadableVersion(),
+    buildVersion: appVersion.getReadableVersion(),
   });
 }

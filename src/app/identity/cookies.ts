@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { logFailure, logger } from '@/app/logger';
 import { getCookieManager, setCookieManager } from '@/app/persistedKeys';
-import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
+import { cookieStore } from '@/platform/cookies';
+import type { Cookie, Cookies } from '@/platform/cookies/types';
 
 import { kGCookieName } from './identityServer';
 

@@ -9,7 +9,7 @@ import {
 } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN } from '@/app/screenNames';
 import { clearGeolocationWatch } from '@/app/utilities';
-import { disposeDownloadSession } from '@/platform/downloadSessions';
+import { downloadSessions } from '@/platform/downloadSessions';
 
 import { useCookies } from './cookies';
 import { getAuthURL } from './getAuthURL';
@@ -32,9 +32,11 @@ export async function doLogout(): Promise<void> {
   const buyUpFlagReset = setFirstShowedBuyUpPopup('false');
   removeCookieManager().catch(logFailure('cookie jar not removed'));
   const cookiesCleared = useCookies.clearAllCookies();
-  const downloadsDisposed = disposeDownloadSession(MemberPortalDownloadsSessionName).then(
-    () => logger.log('cache cleared'),
-    () => logger.log('cache not cleared'),
-  );
+  const downloadsDisposed = downloadSessions
+    .disposeDownloadSession(MemberPortalDownloadsSessionName)
+    .then(
+      () => logger.log('cache cleared'),
+      () => logger.log('cache not cleared'),
+    );
   await Promise.all([buyUpFlagReset, cookiesCleared, downloadsDisposed]);
 }

@@ -1,8 +1,5 @@
-import {
-  demoPaymentDescriptor,
-  kPaymentTokeniserMissing,
-  type HVPaymentManagerModule,
-} from '@/platform/HVPaymentManager';
+import { demoPaymentDescriptor, kPaymentTokeniserMissing } from '@/platform/HVPaymentManager';
+import type { HVPaymentManagerModule } from '@/platform/HVPaymentManager/types';
 
 import { buildPaymentNonce, choosePaymentManager, sendMMS } from './nativeBridges';
 

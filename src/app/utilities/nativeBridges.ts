@@ -3,10 +3,12 @@ import {
   demoPaymentManager,
   missingPaymentManager,
   nativePaymentManager,
-  type HVPaymentManagerModule,
-  type PaymentCardParams,
-  type PaymentNonce,
 } from '@/platform/HVPaymentManager';
+import type {
+  HVPaymentManagerModule,
+  PaymentCardParams,
+  PaymentNonce,
+} from '@/platform/HVPaymentManager/types';
 import { MessageManager } from '@/platform/MessageManager';
 
 export function sendMMS(

@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '@/app/navigationService';
 import { removeAccessToken, setAccessToken } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN, MY_BENEFITS, CHAT_STACK } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
-import { HVWebView } from '@/platform/webView';
+import { webView } from '@/platform/webView';
 import { renderApp } from '@/test/renderApp';
 
 import { sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';
@@ -48,7 +48,7 @@ async function openChat(userData: object = member) {
 const consoleView = () => screen.findByTestId('chat-console');
 // The console host is a setting, empty under test, so the address the chat hands its web view
 // is read there; the web view itself refuses an address without a scheme.
-const consoleAddress = () => screen.UNSAFE_getByType(HVWebView).props.source.uri as string;
+const consoleAddress = () => screen.UNSAFE_getByType(webView.HVWebView).props.source.uri as string;
 const clientParams = (address: string) =>
   JSON.parse(new URL(address, 'https://console.test').searchParams.get('client_params')!);
 

@@ -13,10 +13,13 @@ import { getAccessToken } from '@/app/persistedKeys';
 import { BaseView } from '@/components/BaseView';
 import { PreActiveTimer } from '@/navigation/countdown';
 import { MY_BENEFITS_STACK } from '@/app/screenNames';
-import { HVWebView, type WebViewPage } from '@/platform/webView';
+import { webView } from '@/platform/webView';
+import type { WebViewPage } from '@/platform/webView/types';
 import { useUserData } from '@/screens/signin/userData';
 
 import { chatPageAddress, sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';
+
+const { HVWebView } = webView;
 
 const ignoreMessage = () => {};
 

@@ -13,7 +13,7 @@ import {
   USER_SETTINGS,
   HELP_AND_SUPPORT,
 } from '@/app/screenNames';
-import { getReadableVersion } from '@/platform/appVersion';
+import { appVersion } from '@/platform/appVersion';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { renderApp } from '@/test/renderApp';
 
@@ -160,6 +160,6 @@ describe('logout', () => {
 describe('the footer', () => {
   it('reads "v" and the version with no blank between them', async () => {
     await openMenu();
-    expect(screen.getByText(`v${getReadableVersion()}`)).toBeTruthy();
+    expect(screen.getByText(`v${appVersion.getReadableVersion()}`)).toBeTruthy();
   });
 });

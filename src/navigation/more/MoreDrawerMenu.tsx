@@ -20,7 +20,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { PreActiveTimer } from '@/navigation/countdown';
-import { getReadableVersion } from '@/platform/appVersion';
+import { appVersion } from '@/platform/appVersion';
 import { readUserData, type profile } from '@/screens/signin/userData';
 
 import { MenuOption } from './MenuOption';
@@ -158,7 +158,7 @@ export function MoreDrawerMenu({
         ))}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 14 + bottom }]}>
-        <Text style={styles.footerText}>{`v${getReadableVersion()}`}</Text>
+        <Text style={styles.footerText}>{`v${appVersion.getReadableVersion()}`}</Text>
         <View style={styles.copyright}>
           <HVIcon icon={images.moreMenu.copyright} color={colors.COLOR_BLACK} size={12} />
           <Text style={styles.footerText}>

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { logFailure, logger } from '@/app/logger';
-import { push, type IncomingPush, type PushHandlers } from '@/platform/push';
+import { push } from '@/platform/push';
+import type { IncomingPush, PushHandlers } from '@/platform/push/types';
 
 import {
   itemFromIosNotification,

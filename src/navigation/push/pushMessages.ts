@@ -1,5 +1,5 @@
 import { colors } from '@/app/theme';
-import type { IncomingPush, LocalNotification } from '@/platform/push';
+import type { IncomingPush, LocalNotification } from '@/platform/push/types';
 
 import type { NotificationItem } from '../notifications/api';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SyncStatus } from '@/platform/otaUpdateTypes';
+import { SyncStatus } from '@/platform/otaUpdates/types';
 
 import { AppUpdateInfoView } from './AppUpdateInfoView';
 

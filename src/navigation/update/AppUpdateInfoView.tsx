@@ -7,7 +7,7 @@ import { typography } from '@/app/typography';
 import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { SyncStatus, type DownloadProgress } from '@/platform/otaUpdateTypes';
+import { SyncStatus, type DownloadProgress } from '@/platform/otaUpdates/types';
 
 type Props = { status?: SyncStatus; progress?: DownloadProgress };
 

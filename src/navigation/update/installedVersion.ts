@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 
 import { ENV } from '@/app/flavours';
-import { getReadableVersion } from '@/platform/appVersion';
+import { appVersion } from '@/platform/appVersion';
 
 // Android publishes build numbers, iOS dotted versions with the build number as last part.
 export function installedVersion(): string {
-  return ENV.isAndroid ? (Application.nativeBuildVersion ?? '') : getReadableVersion();
+  return ENV.isAndroid ? (Application.nativeBuildVersion ?? '') : appVersion.getReadableVersion();
 }

@@ -8,14 +8,17 @@ import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { BaseView } from '@/components/BaseView';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 import { CustomNavigationHeader } from '@/navigation/CustomNavigationHeader';
-import { HVWebView, type WebViewRequest } from '@/platform/webView';
-import { addressKind } from '@/platform/webViewAddress';
+import { webView } from '@/platform/webView';
+import { addressKind } from '@/platform/webView/address';
+import type { WebViewRequest } from '@/platform/webView/types';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { opensOwnPage } from './linkRule';
 import type { WebViewRouteParams } from './types';
 import { viewportScript } from './viewportScript';
 import type { AppScreenProps } from '../routes';
+
+const { HVWebView } = webView;
 
 type Props = AppScreenProps<typeof HVWEBVIEW_COMPONENT>;
 

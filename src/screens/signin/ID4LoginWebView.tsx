@@ -6,7 +6,8 @@ import { kGCookieName, kGDomain, kGIssuer, useCookies } from '@/app/identity';
 import { images } from '@/app/images';
 import { logger } from '@/app/logger';
 import { useLocale } from '@/localisation';
-import { HVWebView, type HVWebViewHandle, type WebViewPage } from '@/platform/webView';
+import { webView } from '@/platform/webView';
+import type { HVWebViewHandle, WebViewPage } from '@/platform/webView/types';
 
 import { isAuthorizationRedirect } from './authorizationRedirect';
 import {
@@ -18,6 +19,8 @@ import {
 import { savedCredentialsOf } from './lastLogin';
 import { styles } from './styles';
 import { useBiometrics } from './useBiometrics';
+
+const { HVWebView } = webView;
 
 export type ID4LoginWebViewProps = {
   url: string;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useLocale } from '@/localisation';
-import { BiometryType, createBiometricService, type BiometricService } from '@/platform/biometrics';
+import { biometrics as biometricsLayer } from '@/platform/biometrics';
+import { BiometryType, type BiometricService } from '@/platform/biometrics/types';
 
 export type Biometrics = {
   checkBiometricAuthSupport: BiometricService['isSensorAvailable'];
@@ -12,7 +13,7 @@ export type Biometrics = {
 };
 
 // The device passcode stays allowed as a fallback inside the system prompt.
-const biometrics = createBiometricService({ allowDeviceCredentials: true });
+const biometrics = biometricsLayer.createBiometricService({ allowDeviceCredentials: true });
 
 // Each support question asks the sensor anew; the generic kind answers yes to both.
 async function supports(kind: BiometryType): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { geocoderApiKey } from '@/platform/geocoder';
+import { geocoder } from '@/platform/geocoder';
 
 export type AddressComponent = { types: string[]; long_name?: string; short_name?: string };
 export type GeocodeResult = { address_components?: AddressComponent[] };
@@ -13,7 +13,7 @@ export async function reverseGeocode(
 ): Promise<GeocodeResult[]> {
   const query = [
     `latlng=${encodeURIComponent(`${latitude},${longitude}`)}`,
-    `key=${encodeURIComponent(geocoderApiKey())}`,
+    `key=${encodeURIComponent(geocoder.geocoderApiKey())}`,
   ].join('&');
   const response = await fetch(`${GEOCODE_URL}?${query}`);
   if (!response.ok) throw new Error(response.statusText);

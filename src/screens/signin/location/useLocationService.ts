@@ -6,7 +6,7 @@ import {
   removeKnownLastLocation,
   setKnownLastLocation,
 } from '@/app/persistedKeys';
-import { isLocationEnabled } from '@/platform/locationServices';
+import { locationServices } from '@/platform/locationServices';
 
 import { postalCodeOf, reverseGeocode } from './reverseGeocode';
 
@@ -95,7 +95,7 @@ const locationService = {
   getCurrentPosition,
   getCurrentLocationZipCode,
   getCurrentPositionWithAuthorization,
-  checkLocationServiceEnabled: isLocationEnabled,
+  checkLocationServiceEnabled: locationServices.isLocationEnabled,
 };
 
 export type LocationService = typeof locationService;

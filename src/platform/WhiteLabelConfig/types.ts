@@ -1,0 +1,4 @@
+export type WhiteLabelConfigModule = {
+  getFlavourName(): string;
+  getAppName(): string;
+};

@@ -1,9 +1,0 @@
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
-
-// Version name and build number joined by "." ("1.4.0.212"); a browser has no build number.
-export function getReadableVersion(): string {
-  const versionName = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-  const buildNumber = Application.nativeBuildVersion;
-  return buildNumber ? `${versionName}.${buildNumber}` : versionName;
-}

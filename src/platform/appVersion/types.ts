@@ -1,0 +1,1 @@
+export type AppVersionLayer = { getReadableVersion(): string };

@@ -1,0 +1,3 @@
+export type CrashReportsLayer = {
+  recordRenderError(error: Error, componentStack: string): void;
+};

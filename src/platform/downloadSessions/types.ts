@@ -1,0 +1,3 @@
+export type DownloadSessionsLayer = {
+  disposeDownloadSession(name: string): Promise<void>;
+};

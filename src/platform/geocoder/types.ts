@@ -1,0 +1,4 @@
+export type GeocoderLayer = {
+  initGeocoder(apiKey: string): void;
+  geocoderApiKey(): string;
+};

@@ -1,0 +1,1 @@
+export type LocationServicesLayer = { isLocationEnabled(): Promise<boolean> };

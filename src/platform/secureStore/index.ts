@@ -1,0 +1,24 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureItemStore } from './types';
+
+// The keychain accepts only letters, digits, ".", "-" and "_" in item names, so any other
+// character of a key ("@access_token") is spelled out as its code point.
+function itemName(key: string): string {
+  return key.replace(/[^\w.-]/g, (character) => `_${character.codePointAt(0)!.toString(16)}_`);
+}
+
+let lastCall: Promise<unknown> = Promise.resolve();
+
+// The keystore misbehaves under overlapping calls, so every call waits for the one before.
+function oneAtATime<T>(call: () => Promise<T>): Promise<T> {
+  const result = lastCall.then(call);
+  lastCall = result.catch(() => undefined);
+  return result;
+}
+
+export const secureStore = {
+  getItem: (key) => oneAtATime(() => SecureStore.getItemAsync(itemName(key))),
+  setItem: (key, value) => oneAtATime(() => SecureStore.setItemAsync(itemName(key), value)),
+  deleteItem: (key) => oneAtATime(() => SecureStore.deleteItemAsync(itemName(key))),
+} satisfies SecureItemStore;

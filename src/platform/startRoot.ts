@@ -1,2 +1,0 @@
-// The native shell starts the registered root component by its name.
-export function startRoot(_appName: string): void {}

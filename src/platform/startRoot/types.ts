@@ -1,0 +1,1 @@
+export type RootStartLayer = { startRoot(appName: string): void };
