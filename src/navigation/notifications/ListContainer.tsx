@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import {
   Pressable,
   View,
-  type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -12,6 +10,7 @@ import {
 
 import { displayDate } from '@/app/utilities';
 import { Text } from '@/components/Text';
+import { useTapOnlyPress } from '@/components/useTapOnlyPress';
 
 import { rowStyles as styles } from './styles';
 
@@ -31,11 +30,6 @@ export type ListContainerProps = {
   customTextContainer?: StyleProp<ViewStyle>;
 };
 
-// A press that ends this far from where it began was a swipe of the row, not a tap.
-const kTapSlop = 10;
-
-const horizontalPosition = (event?: GestureResponderEvent) => event?.nativeEvent?.pageX;
-
 // One notification row: the dot shows the read state only when the item has one.
 export function ListContainer({
   title,
@@ -53,18 +47,12 @@ export function ListContainer({
   customTextContainer,
 }: ListContainerProps) {
   const hasReadState = isRead !== null && isRead !== undefined;
-  const pressedAt = useRef<number | undefined>(undefined);
-  const pressIfTapped = (event?: GestureResponderEvent) => {
-    const start = pressedAt.current;
-    const end = horizontalPosition(event);
-    if (start !== undefined && end !== undefined && Math.abs(end - start) > kTapSlop) return;
-    onPress?.();
-  };
+  const tap = useTapOnlyPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
-      onPressIn={(event) => (pressedAt.current = horizontalPosition(event))}
-      onPress={pressIfTapped}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       style={[styles.row, customContainerStyle]}
     >
       {!!imageURL && (

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { SwipeableRow, type SwipeableMethods } from '@/components/Swipeable';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
+import { useTapOnlyPress } from '@/components/useTapOnlyPress';
 import { useLocale } from '@/localisation';
 import type { MembershipAccount } from '@/screens/signin/userData';
 
@@ -36,6 +37,7 @@ export function MembershipRow({
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const textColor = { color: colors.COLOR_BLACK_TEXT };
+  const tap = useTapOnlyPress(onPress);
   return (
     <SwipeableRow
       ref={swipeableRef}
@@ -64,7 +66,8 @@ export function MembershipRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={account.groupName}
-        onPress={onPress}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         style={[styles.row, { backgroundColor: colors.COLOR_WHITE }]}
       >
         <View style={[styles.initials, { backgroundColor: colors.COLOR_MORE_LIST_SELECTION }]}>

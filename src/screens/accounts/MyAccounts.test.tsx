@@ -227,6 +227,18 @@ describe('managing memberships from the menu', () => {
     expect(sentTo('/api/account/membershiplist')).toHaveLength(2);
   });
 
+  it.each([
+    ['a swipe across the row asks nothing', 150, false],
+    ['a tap that hardly moves asks to switch', 294, true],
+  ])('%s', async (_name, releasedAt, asked) => {
+    await renderAccounts({ fromLogin: false });
+    fireEvent(row('Halvora Dental Plus'), 'pressIn', { nativeEvent: { pageX: 300 } });
+    await act(async () =>
+      fireEvent.press(row('Halvora Dental Plus'), { nativeEvent: { pageX: releasedAt } }),
+    );
+    expect(screen.queryByText(/Would you like to switch/) !== null).toBe(asked);
+  });
+
   it('deletes a membership after asking, and loads the list again', async () => {
     await renderAccounts({ fromLogin: false });
     await press(screen.getAllByRole('button', { name: 'Delete' })[1]);
