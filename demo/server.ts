@@ -10,6 +10,7 @@ import { apiCors } from './api/cors';
 import { faqRoutes } from './api/faq';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
+import { paymentRoutes } from './api/payment';
 import { signInAnswerControls } from './api/signInAnswers';
 import { notificationBook } from './api/notifications';
 import { registrationRoutes } from './api/registration';
@@ -51,6 +52,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(memberRoutes, { prefix: '/api' });
   await app.register(accountRoutes, { prefix: '/api' });
+  await app.register(paymentRoutes, { prefix: '/api' });
   await app.register(registrationRoutes, { prefix: '/api' });
   await app.register(brandingFiles);
   await app.register(analyticsRoutes);

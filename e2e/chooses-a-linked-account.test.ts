@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { requestsTo } from './support/demoLog';
 import { fillLogin, openIdentityPage, tabBar } from './support/identityPage';
+import { openMoreMenu } from './support/signIn';
 
 test.describe('a member with two memberships signs in', () => {
   test('chooses the second account and sees its branding on the splash', async ({ page }) => {
@@ -31,5 +32,26 @@ test.describe('a member with two memberships signs in', () => {
     );
     expect(await requestsTo(page, '/api/account/switch/5202')).toHaveLength(1);
     await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('a member with two memberships manages them from the More menu', () => {
+  test('renews the membership in use, which is due for renewal', async ({ page }) => {
+    await page.goto('/');
+    const identityPage = await openIdentityPage(page);
+    await fillLogin(identityPage, 'family@halvora.test');
+    await identityPage.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: 'Halvora Family Plan' }).click();
+    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+
+    await openMoreMenu(page);
+    await page.getByRole('button', { name: 'My Accounts' }).click();
+    await expect(page.getByRole('heading', { name: 'My Accounts' })).toBeVisible();
+    await page.getByRole('button', { name: 'Renew' }).click();
+
+    await expect(
+      page.getByTestId('route-placeholder').filter({ hasText: 'MembershipRenewal' }),
+    ).toBeVisible();
+    expect(await requestsTo(page, '/api/Member/GetMemberPaymentInformation')).not.toHaveLength(0);
   });
 });

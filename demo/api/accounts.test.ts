@@ -1,6 +1,7 @@
 import { startApiServer, type ApiServer } from '../testing/apiServer';
 import { accountRoutes } from './accounts';
 import { memberRoutes } from './member';
+import { paymentRoutes } from './payment';
 
 const kFamily = '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002';
 const kFamilyPlan = 5201;
@@ -8,7 +9,7 @@ const kDentalPlus = 5202;
 
 let server: ApiServer;
 beforeAll(async () => {
-  server = await startApiServer(memberRoutes, accountRoutes);
+  server = await startApiServer(memberRoutes, accountRoutes, paymentRoutes);
 });
 afterAll(() => server.stop());
 
@@ -83,5 +84,18 @@ describe('adding and removing a linked membership', () => {
   it('keeps the membership in use', async () => {
     const reply = await call(signedIn(kDentalPlus), '/account/addordelete', { id: kDentalPlus });
     expect(reply.isSuccess).toBe(false);
+  });
+});
+
+describe('the payment information of the membership in use', () => {
+  it.each([
+    ['the Family Plan, due for renewal', kFamilyPlan, true],
+    ['Dental Plus, with nothing on file', kDentalPlus, false],
+  ])('%s', async (_case, membershipId, allowRenewal) => {
+    const reply = await call<{ allowRenewal: boolean }>(
+      signedIn(membershipId),
+      '/Member/GetMemberPaymentInformation',
+    );
+    expect(reply).toMatchObject({ isSuccess: true, data: { allowRenewal } });
   });
 });
