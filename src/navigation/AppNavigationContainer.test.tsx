@@ -9,8 +9,11 @@ import {
   resetNavigationRoute,
 } from '@/app/navigationService';
 import {
+  ADD_EDIT_DEPENDENT,
   AUTHENTICATION_SCREEN,
+  COMPASS_SPECIFIC_DETAILS,
   FAQ_SCREEN,
+  HTML_VIEWER,
   MY_BENEFITS,
   MY_WALLET_SCREEN,
   NOTIFICATION_SCREEN,
@@ -173,4 +176,25 @@ describe('requests from outside screens reach the nearest navigator that declare
     });
     expect(focusedPath()).toEqual([HOME_STACK, TAB_NAVIGATOR, MY_BENEFITS_STACK, MY_BENEFITS]);
   });
+});
+
+describe('routes whose screen sets its own title', () => {
+  // The native header's settings as the stack hands them over, the focused screen's last.
+  const headerTitles = () =>
+    screen
+      .UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never)
+      .map((header) => header.props.title as string);
+
+  it.each([ADD_EDIT_DEPENDENT, COMPASS_SPECIFIC_DETAILS, HTML_VIEWER] as const)(
+    '%s shows no title until its screen gives one',
+    async (route) => {
+      const shell = renderShell();
+      await signInPastSplash(shell);
+      await run(() => navigate(route));
+
+      expect(currentRoute()?.name).toBe(route);
+      expect(headerTitles()).not.toContain(route);
+      expect(headerTitles().at(-1)).toBe('');
+    },
+  );
 });

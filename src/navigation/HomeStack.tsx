@@ -35,7 +35,7 @@ import {
 } from './shellScreens';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
-import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
+import { hiddenHeaderPortrait, untitled, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -60,7 +60,7 @@ export function HomeStack() {
         component={RoutePlaceholder}
         options={titled('PROFILE.TITLE')}
       />
-      <Stack.Screen name={ADD_EDIT_DEPENDENT} component={RoutePlaceholder} />
+      <Stack.Screen name={ADD_EDIT_DEPENDENT} component={RoutePlaceholder} options={untitled} />
       <Stack.Screen
         name={MY_ACCOUNTS}
         component={MyAccounts}
@@ -81,7 +81,7 @@ export function HomeStack() {
         component={HelpAndSupport}
         options={titled('HELP_AND_SUPPORT')}
       />
-      <Stack.Screen name={HTML_VIEWER} component={HtmlViewer} />
+      <Stack.Screen name={HTML_VIEWER} component={HtmlViewer} options={untitled} />
       <Stack.Screen
         name={VEL_APP_DRAWER_NAVIGATION}
         component={RoutePlaceholder}

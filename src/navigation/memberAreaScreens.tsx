@@ -21,6 +21,7 @@ import type { TextKey } from '@/localisation';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
+import { untitled } from './useStackOptions';
 
 type StackScreen<ParamList extends MemberAreaParamList> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
@@ -41,7 +42,7 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
         component={RoutePlaceholder}
         options={titled('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS')}
       />
-      <Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} />
+      <Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} options={untitled} />
       <Screen
         name={CHANGE_PASSWORD}
         component={RoutePlaceholder}

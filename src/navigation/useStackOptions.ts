@@ -14,6 +14,9 @@ export const hiddenHeaderPortrait = {
   ...DefaultOrientationOptions,
 } as const satisfies NativeStackNavigationOptions;
 
+// A screen that sets its own title shows none until it does, rather than its route's name.
+export const untitled = { title: '' } as const satisfies NativeStackNavigationOptions;
+
 // The standard options from the current colours, and the same with a title looked up now,
 // so a change of language or branding shows at the stack's next render.
 export function useStackOptions() {

@@ -17,7 +17,7 @@ export function HtmlViewer({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: navigationTitle, headerLeft: () => <HeaderBackButton /> });
+    navigation.setOptions({ title: navigationTitle ?? '', headerLeft: () => <HeaderBackButton /> });
   }, [navigation, navigationTitle]);
 
   return (
