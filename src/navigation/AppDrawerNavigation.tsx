@@ -6,6 +6,7 @@ import {
 
 import { useAppContext } from '@/app/AppContext';
 
+import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
 import { MoreDrawerMenu } from './more/MoreDrawerMenu';
 import type { DrawerParamList } from './routes';
@@ -14,12 +15,11 @@ import { HOME_STACK } from '@/app/screenNames';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
   return (
-    <MoreDrawerMenu
-      navigation={navigation}
-      isFocused={getDrawerStatusFromState(state) === 'open'}
-      sideMenu={false}
-    />
+    <DrawerPanel open={open}>
+      <MoreDrawerMenu navigation={navigation} isFocused={open} sideMenu={false} />
+    </DrawerPanel>
   );
 }
 

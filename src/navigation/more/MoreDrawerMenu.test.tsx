@@ -62,6 +62,26 @@ const drawerIsOpen = () =>
     (entry) => entry.type === 'drawer',
   ) ?? false;
 
+describe('the closed drawer', () => {
+  it.each([
+    ['closed: out of reach of screen readers and touches', false],
+    ['open: within reach', true],
+  ])('%s', async (_case, open) => {
+    await openMenu();
+    if (!open) await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+
+    const { importantForAccessibility, pointerEvents } = screen.getByTestId('drawer-panel', {
+      includeHiddenElements: true,
+    }).props;
+    expect({ importantForAccessibility, pointerEvents }).toEqual(
+      open
+        ? { importantForAccessibility: undefined, pointerEvents: undefined }
+        : { importantForAccessibility: 'no-hide-descendants', pointerEvents: 'none' },
+    );
+    expect(screen.queryByRole('button', { name: 'Logout' }) !== null).toBe(open);
+  });
+});
+
 describe('the delayed navigation', () => {
   it('closes the drawer, then opens the screen 200 ms later', async () => {
     await openMenu();
@@ -81,6 +101,8 @@ describe('the delayed navigation', () => {
   it('two taps within 200 ms open both screens, in the order of the taps', async () => {
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'User Settings' }));
+    // The closed drawer takes no touches: the second tap comes after it opens again.
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByRole('button', { name: 'My Dependents' }));
     await act(async () => {
       jest.advanceTimersByTime(200);
