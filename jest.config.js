@@ -17,8 +17,6 @@ const app = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // A test that opens a lazy screen loads its modules inside the test, not before it.
-  testTimeout: 20_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -40,4 +38,6 @@ const demo = {
   transform: { [typescript]: expoPreset.transform[typescript] },
 };
 
-module.exports = { projects: [app, demo] };
+// A test that opens a lazy screen loads its modules inside the test, not before it. Jest reads
+// the timeout only here, not from a project.
+module.exports = { testTimeout: 20_000, projects: [app, demo] };
