@@ -1,6 +1,42 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Walls between layers. Tests and shared test helpers may reach anything they exercise.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const wall = (files, patterns, ignores = []) => ({
+  files,
+  ignores: [...testFiles, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+// A feature folder reaches another feature only through its data module (api.ts) or the file it
+// names as public (public.ts); a screen shown on demand is imported by its own file with import().
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureWall = (feature) => {
+  const others = features.filter((name) => name !== feature).join('|');
+  return wall(
+    [`src/screens/${feature}/**`],
+    [
+      {
+        regex: `^@/screens/(${others})/(?!(api|public)$)`,
+        message: "Another feature is reached through its 'api' or its 'public' file.",
+      },
+      {
+        regex: `^(\\.\\./)+(${others})/`,
+        message: "Another feature is reached as '@/screens/<feature>/api' or '.../public'.",
+      },
+    ],
+  );
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +75,37 @@ module.exports = defineConfig([
     },
     rules: { 'no-console': 'off' },
   },
+  wall(
+    ['src/platform/**'],
+    [
+      {
+        regex: '^@/(?!app/logger$)',
+        message: 'A platform layer imports only the logger and its own types.',
+      },
+      { regex: '^\\.\\./', message: 'A platform layer imports only the logger and its own types.' },
+    ],
+  ),
+  wall(
+    ['src/app/**'],
+    [
+      {
+        regex: '^@/(navigation|screens|vel)(/|$)',
+        message: 'The app core sits below the navigation and the screens.',
+      },
+    ],
+    // The root composes the whole app.
+    ['src/app/App.tsx', 'src/app/index.ts'],
+  ),
+  wall(
+    ['src/components/**'],
+    [
+      {
+        regex: '^@/(navigation|screens|vel)(/|$)',
+        message: 'The UI kit knows nothing of the navigation and the screens.',
+      },
+    ],
+  ),
+  ...features.map(featureWall),
   {
     // jest.mock factories load the library's own mocks with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

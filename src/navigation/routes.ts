@@ -10,7 +10,7 @@ import type {
   ReqConfirmationParams,
 } from '@/screens/registration/routeParams';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
-import type { profile } from '@/screens/signin/userData';
+import type { profile } from '@/screens/signin/public';
 
 import type { FaqRouteParams } from './help/faq/types';
 import type { HtmlViewerRouteParams, WebViewRouteParams } from './webview/types';

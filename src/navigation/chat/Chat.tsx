@@ -15,7 +15,7 @@ import { PreActiveTimer } from '@/navigation/countdown';
 import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import { webView } from '@/platform/webView';
 import type { WebViewPage } from '@/platform/webView/types';
-import { useUserData } from '@/screens/signin/userData';
+import { useUserData } from '@/screens/signin/public';
 
 import { chatPageAddress, sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';
 

@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { CHAT_BOT } from '@/app/endpoints';
 import { ENV } from '@/app/flavours';
-import type { profile } from '@/screens/signin/userData';
+import type { profile } from '@/screens/signin/public';
 
 const [pageTemplate, clientParamsTemplate] = CHAT_BOT.BOT_URL.split('&client_params=');
 

@@ -6,7 +6,7 @@ import { images } from '@/app/images';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 import { HVTimer } from './HVTimer';
 import { popupStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
 import { getTimerData } from '@/app/utilities';
-import { userDataKey, type userData } from '@/screens/signin/userData';
+import { userDataKey, type userData } from '@/screens/signin/public';
 
 // The server's clock now: its time when the record arrived, moved on by the device's time
 // since then, so neither a wrong device clock nor the age of the record skews the count.

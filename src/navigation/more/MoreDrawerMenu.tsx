@@ -21,7 +21,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { PreActiveTimer } from '@/navigation/countdown';
 import { appVersion } from '@/platform/appVersion';
-import { readUserData, type profile } from '@/screens/signin/userData';
+import { readUserData, type profile } from '@/screens/signin/public';
 
 import { MenuOption } from './MenuOption';
 import { logoutEntry, menuEntries, type MenuEntry } from './menuEntries';

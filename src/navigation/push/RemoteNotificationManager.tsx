@@ -6,7 +6,7 @@ import { useAppContext } from '@/app/AppContext';
 import { logFailure, logger } from '@/app/logger';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 import { NotificationDetail } from '../notifications/NotificationDetail';
 import { useNotificationDeviceRegistration } from '../notifications/api';

@@ -11,7 +11,7 @@ import {
 } from '@/app/constants';
 import { appFeatures } from '@/app/flavours';
 import { TAB_NAVIGATOR, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 import { chooseSplashSource } from './chooseSplashSource';
 import { VideoSplash } from './VideoSplash';

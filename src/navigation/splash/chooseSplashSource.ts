@@ -1,6 +1,6 @@
 import { kDefaultSplashSourceUrl } from '@/app/constants';
 import { isNotEmpty } from '@/app/utilities';
-import type { userData } from '@/screens/signin/userData';
+import type { userData } from '@/screens/signin/public';
 
 import { getMediaType, MediaType } from './MediaType';
 

@@ -9,7 +9,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { useTapOnlyPress } from '@/components/useTapOnlyPress';
 import { useLocale } from '@/localisation';
-import type { MembershipAccount } from '@/screens/signin/userData';
+import type { MembershipAccount } from '@/screens/signin/public';
 
 import { groupInitials } from './groupInitials';
 import { DELETE_ACTION_WIDTH, styles } from './styles';

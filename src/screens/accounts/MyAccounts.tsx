@@ -21,7 +21,7 @@ import {
   type MemberPaymentInformation,
 } from '@/screens/profile/api';
 import { useAddOrDeleteMember, useMemberList, useSwitchAccount } from '@/screens/signin/api';
-import { readUserData, type MembershipAccount, type profile } from '@/screens/signin/userData';
+import { readUserData, type MembershipAccount, type profile } from '@/screens/signin/public';
 
 import { AddAccountModal } from './AddAccountModal';
 import type { AddAccountValues } from './addAccountSchema';

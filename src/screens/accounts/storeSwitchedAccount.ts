@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { global } from '@/app/global';
 import { setAccessToken } from '@/app/persistedKeys';
-import { storeUserData, type userData } from '@/screens/signin/userData';
+import { storeUserData, type userData } from '@/screens/signin/public';
 
 // The new membership starts from an empty cache with its own token and record. The member's
 // id and last name follow it, since later calls act on them; the sign-in's flags stay.

@@ -13,7 +13,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { type TextKey, useLocale } from '@/localisation';
 import { useFetchFaqList } from '@/navigation/help/faq/api';
-import { TranslationButtons } from '@/screens/signin/TranslationButtons';
+import { TranslationButtons } from '@/screens/signin/public';
 import type { AppParamList } from '@/navigation/routes';
 
 import { agreementMatchers } from './agreementMatchers';

@@ -8,8 +8,8 @@ import { appFeatures } from '@/app/flavours';
 import { images } from '@/app/images';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { handleNavigateToIntroSlider } from '@/screens/intro/handleNavigateToIntroSlider';
-import { useRegistrationPreChecks } from '@/screens/registration/useRegistrationPreChecks';
+import { handleNavigateToIntroSlider } from '@/screens/intro/public';
+import { useRegistrationPreChecks } from '@/screens/registration/public';
 
 import { isAuthorizationRedirect } from './authorizationRedirect';
 import { Login } from './Login';
