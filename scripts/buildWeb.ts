@@ -27,6 +27,9 @@ function newestChange(entry: string): number {
 
 type Stamp = { flavour: string; sources: number };
 
+// Metro drops the exports nothing imports; it bundles about four times slower for it.
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // Builds the web export of one edition, unless the export is newer than every source.
 export function buildWeb(flavour: string, outDir: string, force = false): string {
   loadDemoEnv();
@@ -41,7 +44,7 @@ export function buildWeb(flavour: string, outDir: string, force = false): string
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FLAVOUR: flavour, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, FLAVOUR: flavour, EXPO_OFFLINE: '1', CI: '1', ...treeShaking },
   });
   writeFileSync(stampFile, JSON.stringify({ flavour, sources } satisfies Stamp));
   return out;

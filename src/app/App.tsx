@@ -14,7 +14,7 @@ import { appFeatures, videos } from '@/app/flavours';
 import { LoadingIndicatorProvider } from '@/app/loading';
 import { logFailure, logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
-import { useAppFonts } from '@/app/typography';
+import { preloadFonts, useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
 import { isUpdateInProgress, useOverTheAirSync } from '@/app/useOverTheAirSync';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
@@ -27,6 +27,7 @@ import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 applyLoadTimeSettings();
+preloadFonts();
 
 const kLaunchVideoMaxMs = 6000;
 const launchVideo = videos.splash;

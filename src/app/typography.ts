@@ -7,7 +7,6 @@ import {
 } from '@expo-google-fonts/open-sans';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { logger } from '@/app/logger';
@@ -356,12 +355,16 @@ const iconFonts = Object.fromEntries(
   iconFontNames.map((name) => [name, (FontAwesome6.font as Record<string, number>)[name]]),
 );
 
-// Loads the text faces, which the root waits for before the first screen, and the icon faces
-// beside them: neither first screen (sign-in, intro slides) draws an icon, so nothing waits on
-// the larger icon files, and an icon drawn before its face arrives appears with it.
+// Starts every face before the root's first render, so that the wait for the text faces runs
+// alongside the rest of start-up. The icon faces load beside them and nothing waits for them:
+// neither first screen (sign-in, intro slides) draws an icon, and an icon drawn before its face
+// arrives appears with it.
+export function preloadFonts(): void {
+  loadAsync(fontMap).catch((error: unknown) => logger.error('Text faces not loaded', error));
+  loadAsync(iconFonts).catch((error: unknown) => logger.error('Icon faces not loaded', error));
+}
+
+// The text faces, for the root to wait on before the first screen.
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  useEffect(() => {
-    loadAsync(iconFonts).catch((error: unknown) => logger.error('Icon faces not loaded', error));
-  }, []);
   return useFonts(fontMap);
 }

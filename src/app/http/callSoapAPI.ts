@@ -1,5 +1,3 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import { kUnauthorisedErrorCode } from '@/app/constants';
 import { EDOC_WEB_SERVICES } from '@/app/endpoints';
 import { logger } from '@/app/logger';
@@ -9,13 +7,19 @@ import { timedFetch } from './timedFetch';
 export type XmlValue = string | XmlValue[] | { [element: string]: XmlValue };
 
 // Element names keep their namespace prefix; texts stay texts (message ids keep their
-// leading zeros); repeated elements become lists; attributes are dropped.
-const parser = new XMLParser({
-  ignoreAttributes: true,
-  ignoreDeclaration: true,
-  parseTagValue: false,
-  removeNSPrefix: false,
-});
+// leading zeros); repeated elements become lists; attributes are dropped. The parser comes
+// with the first reply: only the ask-a-doctor screens call the service.
+async function parseReply(text: string): Promise<unknown> {
+  const { XMLParser, XMLValidator } = await import('fast-xml-parser');
+  if (XMLValidator.validate(text) !== true) throw new Error('reply is not XML');
+  const parser = new XMLParser({
+    ignoreAttributes: true,
+    ignoreDeclaration: true,
+    parseTagValue: false,
+    removeNSPrefix: false,
+  });
+  return parser.parse(text);
+}
 
 const soapFailureMessage = 'Error while call soap api';
 
@@ -40,8 +44,8 @@ async function exchange(envelope: string): Promise<XmlValue> {
   if (status === kUnauthorisedErrorCode) throw new SoapUnauthorisedError();
   if (!ok) throw new Error(`status ${status}`);
 
-  if (XMLValidator.validate(text) !== true) throw new Error('reply is not XML');
-  const body = parser.parse(text)?.['soap:Envelope']?.['soap:Body'];
+  const reply = (await parseReply(text)) as { 'soap:Envelope'?: { 'soap:Body'?: XmlValue } };
+  const body = reply?.['soap:Envelope']?.['soap:Body'];
   if (body === undefined) throw new Error('reply has no soap:Envelope/soap:Body');
   return body as XmlValue;
 }
