@@ -94,7 +94,7 @@ module.exports = defineConfig([
       },
     ],
     // The root composes the whole app.
-    ['src/app/App.tsx', 'src/app/index.ts'],
+    ['src/app/App.tsx', 'src/app/ProviderTree.tsx', 'src/app/index.ts'],
   ),
   wall(
     ['src/components/**'],

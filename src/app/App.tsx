@@ -1,30 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type PropsWithChildren } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/app/AppContext';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
-import { AlertProvider } from '@/app/alert';
-import { MatomoProvider } from '@/app/analytics/MatomoProvider';
-import { matomoInstance } from '@/app/analytics/matomoInstance';
+import { ProviderTree } from '@/app/ProviderTree';
 import { appFeatures, videos } from '@/app/flavours';
-import { LoadingIndicatorProvider } from '@/app/loading';
 import { logFailure, logger } from '@/app/logger';
 import { queryClient } from '@/app/queryClient';
 import { preloadFonts, useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
 import { isUpdateInProgress, useOverTheAirSync } from '@/app/useOverTheAirSync';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { RemoteNotificationManager } from '@/navigation/push';
 import { MediaType } from '@/navigation/splash/MediaType';
 import { VideoSplash } from '@/navigation/splash/VideoSplash';
-import { AppTourProvider as TourProvider } from '@/navigation/tour';
 import { AppUpdateInfoView } from '@/navigation/update/AppUpdateInfoView';
-import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
-import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 applyLoadTimeSettings();
 preloadFonts();
@@ -34,33 +22,6 @@ const launchVideo = videos.splash;
 
 function onReady() {
   hideNativeSplash();
-}
-
-function ProviderTree({ children }: PropsWithChildren) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <AppProvider>
-          <InAppUpdateProvider>
-            <AlertProvider>
-              <LoadingIndicatorProvider>
-                <MatomoProvider instance={matomoInstance}>
-                  <RemoteNotificationManager>
-                    <CTAHandlerProvider>
-                      <TourProvider>
-                        <AutocompleteContextProvider>{children}</AutocompleteContextProvider>
-                      </TourProvider>
-                    </CTAHandlerProvider>
-                  </RemoteNotificationManager>
-                </MatomoProvider>
-              </LoadingIndicatorProvider>
-            </AlertProvider>
-            <InAppUpdateAlert />
-          </InAppUpdateProvider>
-        </AppProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
 }
 
 export function App() {
@@ -104,7 +65,7 @@ export function App() {
           />
         </View>
       ) : (
-        <ProviderTree>
+        <ProviderTree queryClient={queryClient}>
           <AppNavigationContainer onReady={onReady} />
         </ProviderTree>
       )}

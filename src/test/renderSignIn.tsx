@@ -1,14 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertProvider } from '@/app/alert';
-import { AppProvider, useAppContext, type AppContextValue } from '@/app/AppContext';
-import { LoadingIndicatorProvider } from '@/app/loading';
+import { useAppContext } from '@/app/AppContext';
 import { navigationRef } from '@/app/navigationService';
 import {
   AUTHENTICATION_SCREEN,
@@ -21,6 +16,8 @@ import {
 import type { DrawerParamList, HomeStackParamList, SignedOutParamList } from '@/navigation/routes';
 import { Authentication } from '@/screens/signin/Authentication';
 import { ID4Login } from '@/screens/signin/ID4Login';
+
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
@@ -58,48 +55,21 @@ function SignedInTree() {
   );
 }
 
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 // Resolves once the first display's reads (the saved login) have landed.
 export async function renderSignIn() {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  const context: { current?: AppContextValue } = {};
   // The sign-in screens, and a stand-in for the signed-in tree nested as the app's is, so a
   // test sees the switch that `updateLoginStatus` makes.
   function SignInTree() {
-    const app = useAppContext();
-    useEffect(() => {
-      context.current = app;
-    });
+    const { isLoggedIn } = useAppContext();
     return (
       <NavigationContainer ref={navigationRef}>
-        {app.isLoggedIn ? <SignedInTree /> : <SignedOutStack />}
+        {isLoggedIn ? <SignedInTree /> : <SignedOutStack />}
       </NavigationContainer>
     );
   }
-  const utils = render(
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AppProvider>
-          <AlertProvider>
-            <LoadingIndicatorProvider>
-              <SignInTree />
-            </LoadingIndicatorProvider>
-          </AlertProvider>
-        </AppProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+  const utils = renderWithProviders(<SignInTree />);
   await act(async () => {});
-  return { ...utils, queryClient, appContext: () => context.current! };
+  return utils;
 }
 
 type WebViewEvents = {

@@ -10,7 +10,7 @@ import { navigationRef } from '@/app/navigationService';
 import { changeLanguage } from '@/localisation';
 import { contextProbe } from '@/test/contextProbe';
 import { enclosingViewStyle, styleOf } from '@/test/hostStyles';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { useAlertContext } from './AlertContext';
 import type { AlertOptions } from './types';
@@ -25,7 +25,7 @@ const buttonStyle = (name: string) => styleOf(screen.getByRole('button', { name 
 const rowOf = (name: string) => enclosingViewStyle(screen.getByRole('button', { name }));
 
 describe('global alert buttons', () => {
-  beforeEach(() => renderWithAppProviders(<Screen />));
+  beforeEach(() => renderWithProviders(<Screen />));
 
   it.each([
     ['no buttons', undefined],
@@ -104,7 +104,7 @@ describe('global alert buttons', () => {
 });
 
 describe('global alert showing and closing', () => {
-  beforeEach(() => renderWithAppProviders(<Screen />));
+  beforeEach(() => renderWithProviders(<Screen />));
 
   it.each([
     ['ignores a background tap by default', undefined, true],
@@ -168,7 +168,7 @@ describe('re-login prompt', () => {
   afterEach(() => act(() => changeLanguage('en')));
 
   it('shows one prompt for several 401s in a row, left only through "Login"', async () => {
-    renderWithAppProviders(<SignedInApp />);
+    renderWithProviders(<SignedInApp />);
     await screen.findByText('Dashboard');
 
     unauthorised();
@@ -182,7 +182,7 @@ describe('re-login prompt', () => {
   });
 
   it('logs out through "Login": the prompt closes and the end-session page opens', async () => {
-    renderWithAppProviders(<SignedInApp />);
+    renderWithProviders(<SignedInApp />);
     await screen.findByText('Dashboard');
     unauthorised();
 
@@ -196,7 +196,7 @@ describe('re-login prompt', () => {
   });
 
   it('speaks Spanish when Spanish is active, while a default button stays "OK"', async () => {
-    renderWithAppProviders(<Screen />);
+    renderWithProviders(<Screen />);
     await act(() => changeLanguage('es'));
 
     unauthorised();
@@ -208,7 +208,7 @@ describe('re-login prompt', () => {
   });
 
   it('stops listening when the provider unmounts', () => {
-    renderWithAppProviders(<Screen />);
+    renderWithProviders(<Screen />);
     screen.unmount();
     const listener = jest.fn();
     global.eventEmitter.addListener(HVUnauthorisedResponseEvent, listener);

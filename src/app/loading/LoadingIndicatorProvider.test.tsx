@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { contextProbe } from '@/test/contextProbe';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { useLoadingIndicatorContext } from './LoadingIndicatorContext';
 
 describe('global loading overlay', () => {
   it('lets the last call win: a show without a caption falls back to the catalogue text', () => {
     const { Probe, latest } = contextProbe(useLoadingIndicatorContext);
-    renderWithAppProviders(<Probe />);
+    renderWithProviders(<Probe />);
 
     act(() => latest().showLoadingIndicator({ message: 'Saving card' }));
     expect(screen.getByText('Saving card')).toBeTruthy();
@@ -20,7 +20,7 @@ describe('global loading overlay', () => {
 
   it('hides after two shows and one hide', () => {
     const { Probe, latest } = contextProbe(useLoadingIndicatorContext);
-    renderWithAppProviders(<Probe />);
+    renderWithProviders(<Probe />);
 
     act(() => {
       latest().showLoadingIndicator();
@@ -33,7 +33,7 @@ describe('global loading overlay', () => {
 
   it('hands out the same functions on every render', () => {
     const { Probe, seen } = contextProbe(useLoadingIndicatorContext);
-    renderWithAppProviders(<Probe pass={1} />);
+    renderWithProviders(<Probe pass={1} />);
     act(() => seen[0].showLoadingIndicator());
     act(() => seen[0].hideLoadingIndicator());
     screen.rerender(<Probe pass={2} />);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { themeColorsFor } from '@/app/theme';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { BaseView } from './BaseView';
 
@@ -22,7 +22,7 @@ describe('BaseView background', () => {
       '#000000',
     ],
   ])('%s', (_case, props, color) => {
-    renderWithAppProviders(
+    renderWithProviders(
       <BaseView {...props}>
         <Text>Content</Text>
       </BaseView>,
@@ -33,13 +33,13 @@ describe('BaseView background', () => {
 
 describe('BaseView status bar', () => {
   it('has no status-bar element on iOS', () => {
-    renderWithAppProviders(<BaseView />);
+    renderWithProviders(<BaseView />);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 
   it('gives the Android bar the theme top-bar colour and light content', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithAppProviders(<BaseView />);
+    renderWithProviders(<BaseView />);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: 'light-content',
       backgroundColor: themeColorsFor({}).COLOR_APP_TOP_BAR,

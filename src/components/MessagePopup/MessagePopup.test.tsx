@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/theme';
 import { enclosingViewStyle, styleOf } from '@/test/hostStyles';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { MessageBanner } from './MessageBanner';
 import { MessagePopup } from './MessagePopup';
@@ -73,7 +73,7 @@ describe('MessagePopup and MessageBanner colours', () => {
     ['plain is light blue', MessagePopupType.plain, '#D7E8FF'],
     ['info is the theme success colour', MessagePopupType.info, colors.COLOR_SUCCESS_BACKGROUND],
   ])('in the banner %s', (_case, type, color) => {
-    renderWithAppProviders(<MessageBanner message="Note" type={type} textColor="#FFFFFF" />);
+    renderWithProviders(<MessageBanner message="Note" type={type} textColor="#FFFFFF" />);
     expect(backgroundBehind('Note').backgroundColor).toBe(color);
   });
 });

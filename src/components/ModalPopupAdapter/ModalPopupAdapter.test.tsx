@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { images } from '@/app/images';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { ModalPopupAdapter } from './ModalPopupAdapter';
 
@@ -21,7 +21,7 @@ afterEach(() => setWindow(originalWindow.width, originalWindow.height));
 describe('ModalPopupAdapter geometry', () => {
   it('on a 390 wide window with a top inset of 47 the card is 366 wide and 59 from the top', () => {
     setWindow(390, 844);
-    renderWithAppProviders(
+    renderWithProviders(
       <ModalPopupAdapter visible onClose={jest.fn()}>
         <Text>Body</Text>
       </ModalPopupAdapter>,
@@ -34,26 +34,26 @@ describe('ModalPopupAdapter geometry', () => {
 
   it('follows a change of the window width', () => {
     setWindow(390, 844);
-    renderWithAppProviders(<ModalPopupAdapter visible>{null}</ModalPopupAdapter>);
+    renderWithProviders(<ModalPopupAdapter visible>{null}</ModalPopupAdapter>);
     setWindow(430, 932);
     expect(cardStyle().width).toBe(406);
   });
 
   it('centres the card with alignCenter', () => {
-    renderWithAppProviders(<ModalPopupAdapter visible alignCenter />);
+    renderWithProviders(<ModalPopupAdapter visible alignCenter />);
     expect(backdropStyle()).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
   });
 
   it('lays the caller container style over its own', () => {
     setWindow(390, 844);
-    renderWithAppProviders(<ModalPopupAdapter visible containerStyle={{ width: 200 }} />);
+    renderWithProviders(<ModalPopupAdapter visible containerStyle={{ width: 200 }} />);
     expect(cardStyle().width).toBe(200);
   });
 });
 
 describe('ModalPopupAdapter content and close', () => {
   it('shows nothing while not visible', () => {
-    renderWithAppProviders(
+    renderWithProviders(
       <ModalPopupAdapter>
         <Text>Body</Text>
       </ModalPopupAdapter>,
@@ -63,7 +63,7 @@ describe('ModalPopupAdapter content and close', () => {
 
   it('closes through the close button', () => {
     const onClose = jest.fn();
-    renderWithAppProviders(
+    renderWithProviders(
       <ModalPopupAdapter visible onClose={onClose}>
         <Text>Body</Text>
       </ModalPopupAdapter>,
@@ -73,12 +73,12 @@ describe('ModalPopupAdapter content and close', () => {
   });
 
   it('has no close button with showCloseIcon false', () => {
-    renderWithAppProviders(<ModalPopupAdapter visible showCloseIcon={false} />);
+    renderWithProviders(<ModalPopupAdapter visible showCloseIcon={false} />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('draws the given close picture instead of the font icon', () => {
-    renderWithAppProviders(
+    renderWithProviders(
       <ModalPopupAdapter visible closeButtonImageSource={images.image_placeholder} />,
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(images.image_placeholder);
@@ -88,7 +88,7 @@ describe('ModalPopupAdapter content and close', () => {
     ['lays the loading overlay over the card', true, 1],
     ['shows no loading overlay', false, 0],
   ])('%s with showLoading %s', (_case, showLoading, count) => {
-    renderWithAppProviders(<ModalPopupAdapter visible showLoading={showLoading} />);
+    renderWithProviders(<ModalPopupAdapter visible showLoading={showLoading} />);
     expect(screen.queryAllByText('Loading...')).toHaveLength(count);
   });
 });

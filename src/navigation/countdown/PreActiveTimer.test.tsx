@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CACHE_KEYS } from '@/app/constants';
 import { changeLanguage } from '@/localisation';
-import { renderWithNotifications } from '@/test/renderWithNotifications';
+import { renderWithProviders } from '@/test/render';
 
 import { PreActiveTimer } from './PreActiveTimer';
 
@@ -21,9 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function renderPopup(show: boolean, onPressClose?: () => void) {
-  const harness = renderWithNotifications(
-    <PreActiveTimer show={show} onPressClose={onPressClose} />,
-  );
+  const harness = renderWithProviders(<PreActiveTimer show={show} onPressClose={onPressClose} />);
   act(() => harness.queryClient.setQueryData([CACHE_KEYS.USER_DATA], futureMember));
   return harness;
 }

@@ -9,7 +9,7 @@ import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
-import { renderWithNotifications } from '@/test/renderWithNotifications';
+import { renderWithProviders } from '@/test/render';
 
 import { FAQ_SCREEN, MY_BENEFITS_STACK } from '@/app/screenNames';
 import type { NotificationItem } from './api';
@@ -68,7 +68,7 @@ afterEach(() => {
 
 async function showList(items: NotificationItem[]) {
   api = serveNotifications(network, items);
-  const harness = renderWithNotifications(
+  const harness = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Notification" component={Notification} />
@@ -117,7 +117,7 @@ describe('the list', () => {
     ],
   ])('shows the placeholder for %s', async (_name, serve) => {
     serve();
-    const harness = renderWithNotifications(
+    const harness = renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Notification" component={Notification} />

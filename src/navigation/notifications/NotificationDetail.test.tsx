@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
-import { renderWithNotifications } from '@/test/renderWithNotifications';
+import { renderWithProviders } from '@/test/render';
 
 import { useFetchNotificationList, type NotificationItem } from './api';
 import { unreadCount } from './unreadCount';
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 async function open(arrayOfItems: NotificationItem[], index: number) {
-  const harness = renderWithNotifications();
+  const harness = renderWithProviders();
   await act(async () => harness.remoteNotification().presentNotifications({ arrayOfItems, index }));
   return harness;
 }
@@ -75,7 +75,7 @@ describe('stepping through the notifications', () => {
       const { data } = useFetchNotificationList();
       return <Text>{`${unreadCount(data)} unread`}</Text>;
     }
-    const harness = renderWithNotifications(<UnreadCount />);
+    const harness = renderWithProviders(<UnreadCount />);
     expect(await screen.findByText('1 unread')).toBeTruthy();
 
     await act(async () =>

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { renderWithNotifications } from '@/test/renderWithNotifications';
+import { renderWithProviders } from '@/test/render';
 
 import type { NotificationListReply } from './api';
 
@@ -35,7 +35,7 @@ describe('badges from the shared notification list', () => {
       icon: 0,
     },
   ])('$name', async ({ list, tab, icon }) => {
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await harness.signIn();
     await act(async () => harness.queryClient.setQueryData(['notificationList'], list));
 
@@ -45,7 +45,7 @@ describe('badges from the shared notification list', () => {
   });
 
   it('follows each new reply', async () => {
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await harness.signIn();
     await act(async () =>
       harness.queryClient.setQueryData(['notificationList'], reply([false, false])),
@@ -60,7 +60,7 @@ describe('badges from the shared notification list', () => {
   });
 
   it('leaves the badges alone while no one is signed in', async () => {
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await act(async () => harness.queryClient.setQueryData(['notificationList'], reply([false])));
 
     expect(harness.appContext().badgeCount).toBeUndefined();

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { setAccessToken } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
-import { renderWithNotifications } from '@/test/renderWithNotifications';
+import { renderWithProviders } from '@/test/render';
 
 const mocked = jest.mocked(Notifications);
 const REGISTRATION = '/api/member/deviceregistration';
@@ -37,7 +37,7 @@ const permission = (granted: boolean, iosStatus = granted ? 2 : 1) =>
 const registrations = () => api.sentTo(REGISTRATION).map((request) => String(request.init.body));
 
 async function renderSignedIn() {
-  const harness = renderWithNotifications();
+  const harness = renderWithProviders();
   await act(async () =>
     harness.remoteNotification().requestPermissionsAndRegisterForNotification(),
   );
@@ -239,7 +239,7 @@ describe('whom a tapped notification is shown to', () => {
   });
 
   it('drops a tap while no one is signed in, then and after sign-in', async () => {
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await tap(iosPush({ Title: 'Dental week', MemberId: 'HLV100001' }));
     await harness.signIn();
     expect(screen.queryByText('Dental week')).toBeNull();
@@ -293,7 +293,7 @@ describe('iOS deliveries and the app-icon badge', () => {
     ['Android leaves it', 'android', []],
   ])('updateNotificationBadge: %s', async (_name, os, calls) => {
     if (os === 'android') asAndroid(33);
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await act(async () => harness.remoteNotification().updateNotificationBadge(5));
     expect(mocked.setBadgeCountAsync.mock.calls).toEqual(calls);
   });
@@ -305,7 +305,7 @@ describe('Android messages', () => {
   beforeEach(() => asAndroid(33));
 
   it('posts a message in front again as its own notification, body from the data first', async () => {
-    renderWithNotifications();
+    renderWithProviders();
     const data = { title: 'Data title', body: 'Data body', MemberId: 'HLV100001' };
     await deliver(fcmPush(data, { title: 'Shown title', body: 'Shown body' }));
 
@@ -343,7 +343,7 @@ describe('Android messages', () => {
       shown: { title: 'Shown', body: '' },
     },
   ])('takes $name', async ({ data, display, shown }) => {
-    renderWithNotifications();
+    renderWithProviders();
     await deliver(fcmPush(data as Record<string, string>, display));
     expect(posted()[0].content).toMatchObject(shown);
   });
@@ -353,7 +353,7 @@ describe('Android messages', () => {
       notification: fcmPush({ title: 'Launched' }, { title: 'Launched', body: 'b' }),
       actionIdentifier: 'default',
     });
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await act(async () => {});
     await harness.signIn();
     await tap(fcmPush({ title: 'Opened' }, { title: 'Opened', body: 'b' }));
@@ -389,7 +389,7 @@ describe('isPushEnabled', () => {
     [4, []],
   ])('iOS status %i calls back %j', async (status, calls) => {
     mocked.getPermissionsAsync.mockResolvedValueOnce(permission(false, status));
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     const callback = jest.fn();
     await act(async () => harness.remoteNotification().isPushEnabled(callback));
     expect(callback.mock.calls).toEqual(calls);
@@ -398,7 +398,7 @@ describe('isPushEnabled', () => {
   it('Android calls back with the right to post', async () => {
     asAndroid(33);
     mocked.getPermissionsAsync.mockResolvedValueOnce(permission(true));
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     const callback = jest.fn();
     await act(async () => harness.remoteNotification().isPushEnabled(callback));
     expect(callback).toHaveBeenCalledWith(true);
@@ -407,7 +407,7 @@ describe('isPushEnabled', () => {
 
 describe('presentNotifications', () => {
   it('opens the detail even while signed out', async () => {
-    const harness = renderWithNotifications();
+    const harness = renderWithProviders();
     await act(async () =>
       harness.remoteNotification().presentNotifications({
         arrayOfItems: [{ title: 'From the list', description: 'Row text' }],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { AddAccountModal } from './AddAccountModal';
 import type { AddAccountValues } from './addAccountSchema';
@@ -36,7 +36,7 @@ const add = () => act(async () => fireEvent.press(screen.getByText('Add')));
 describe('the add-account dialog', () => {
   it('shows the four messages and hands over nothing when empty', async () => {
     const onPressUpdate = jest.fn();
-    renderWithAppProviders(<Host onPressUpdate={onPressUpdate} />);
+    renderWithProviders(<Host onPressUpdate={onPressUpdate} />);
     await open();
     await add();
 
@@ -53,7 +53,7 @@ describe('the add-account dialog', () => {
 
   it('hands over the values exactly as typed, blanks included', async () => {
     const onPressUpdate = jest.fn();
-    renderWithAppProviders(<Host onPressUpdate={onPressUpdate} />);
+    renderWithProviders(<Host onPressUpdate={onPressUpdate} />);
     await open();
     const typed = ['  ', 'Family', 'HLVG0500', ' HLV500002 '];
     placeholders.forEach((placeholder, index) =>
@@ -70,7 +70,7 @@ describe('the add-account dialog', () => {
   });
 
   it('opens empty again after Cancel', async () => {
-    renderWithAppProviders(<Host onPressUpdate={jest.fn()} />);
+    renderWithProviders(<Host onPressUpdate={jest.fn()} />);
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Group ID*'), 'HLVG0500');
     await act(async () => fireEvent.press(screen.getByText('Cancel')));

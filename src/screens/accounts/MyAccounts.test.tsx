@@ -11,7 +11,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
 import type { MembershipAccount, userData } from '@/screens/signin/userData';
 

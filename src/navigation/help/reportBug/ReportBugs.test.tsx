@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppWhiteLabelConfig } from '@/app/flavours';
 import { changeLanguage } from '@/localisation';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { ReportBugs } from './ReportBugs';
 
@@ -31,11 +29,7 @@ const reports = () =>
 const reportBody = (index = 0) => JSON.parse(String(reports()[index].init.body));
 
 async function openForm(subject = 'Report Bug') {
-  renderWithAppProviders(
-    <QueryClientProvider client={queryClient}>
-      <ReportBugs />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<ReportBugs />, { queryClient });
   await screen.findByDisplayValue(subject);
 }
 

@@ -1,0 +1,49 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { PropsWithChildren } from 'react';
+import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/app/AppContext';
+import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
+import { AlertProvider } from '@/app/alert';
+import { MatomoProvider } from '@/app/analytics/MatomoProvider';
+import { matomoInstance } from '@/app/analytics/matomoInstance';
+import { LoadingIndicatorProvider } from '@/app/loading';
+import { RemoteNotificationManager } from '@/navigation/push';
+import { AppTourProvider as TourProvider } from '@/navigation/tour';
+import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
+import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
+
+type Props = PropsWithChildren<{
+  queryClient: QueryClient;
+  // The window's frame and insets before the first measurement; the device's own when absent.
+  initialMetrics?: Metrics;
+}>;
+
+// Every provider of the app in its order; the root and the screen tests both render inside it.
+export function ProviderTree({ queryClient, initialMetrics, children }: Props) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <AppProvider>
+          <InAppUpdateProvider>
+            <AlertProvider>
+              <LoadingIndicatorProvider>
+                <MatomoProvider instance={matomoInstance}>
+                  <RemoteNotificationManager>
+                    <CTAHandlerProvider>
+                      <TourProvider>
+                        <AutocompleteContextProvider>{children}</AutocompleteContextProvider>
+                      </TourProvider>
+                    </CTAHandlerProvider>
+                  </RemoteNotificationManager>
+                </MatomoProvider>
+              </LoadingIndicatorProvider>
+            </AlertProvider>
+            <InAppUpdateAlert />
+          </InAppUpdateProvider>
+        </AppProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
