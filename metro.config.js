@@ -1,8 +1,9 @@
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { buildSettingNames } = require('./buildSettings');
 

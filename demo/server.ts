@@ -1,6 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
@@ -10,10 +11,10 @@ import { apiCors } from './api/cors';
 import { faqRoutes } from './api/faq';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
-import { paymentRoutes } from './api/payment';
-import { signInAnswerControls } from './api/signInAnswers';
 import { notificationBook } from './api/notifications';
+import { paymentRoutes } from './api/payment';
 import { registrationRoutes } from './api/registration';
+import { signInAnswerControls } from './api/signInAnswers';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
 import { identityServer } from './identity';

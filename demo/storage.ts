@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import type { FastifyPluginAsync } from 'fastify';
 
 const imagesDir = path.join(__dirname, 'fixtures', 'storage', 'images');
 

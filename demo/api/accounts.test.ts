@@ -1,7 +1,7 @@
-import { startApiServer, type ApiServer } from '../testing/apiServer';
 import { accountRoutes } from './accounts';
 import { memberRoutes } from './member';
 import { paymentRoutes } from './payment';
+import { startApiServer, type ApiServer } from '../testing/apiServer';
 
 const kFamily = '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002';
 const kFamilyPlan = 5201;

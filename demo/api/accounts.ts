@@ -1,11 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import linkableMemberships from '../fixtures/linkableMemberships.json';
-import { findAccountBySubject, type DemoAccount } from '../identity/accounts';
+import type { FastifyPluginAsync } from 'fastify';
+
 import { failure, success } from './envelope';
 import { userDataFor } from './userData';
+import linkableMemberships from '../fixtures/linkableMemberships.json';
+import { findAccountBySubject, type DemoAccount } from '../identity/accounts';
 
 type LinkedAccountBody = {
   id?: number;

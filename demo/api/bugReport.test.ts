@@ -1,6 +1,6 @@
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { bugReportRoutes } from './bugReport';
 import { memberSession } from './memberSession';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 const report = {
   bodyContent: 'The card does not flip',

@@ -1,6 +1,6 @@
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { faqRoutes } from './faq';
 import { memberSession } from './memberSession';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 let server: RouteServer;
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { defaultMembership, findAccountBySubject } from '../identity/accounts';
 import { failure, success } from './envelope';
 import { editionClientIds, identityAccessTokenSubject, verifiedIdToken } from './identityToken';
 import { unauthorised } from './memberSession';
 import { bearerToken } from './sessions';
 import { signInRefusalFor } from './signInAnswers';
 import { membershipAccount, userDataFor } from './userData';
+import { defaultMembership, findAccountBySubject } from '../identity/accounts';
 
 type SsoIdentityRequest = {
   idToken?: string;

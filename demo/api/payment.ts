@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import paymentInformation from '../fixtures/paymentInformation.json';
 import { success } from './envelope';
+import paymentInformation from '../fixtures/paymentInformation.json';
 
 type PaymentInformation = (typeof paymentInformation)[keyof typeof paymentInformation];
 

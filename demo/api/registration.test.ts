@@ -1,10 +1,10 @@
 import { createCipheriv, createHash } from 'node:crypto';
 
+import { registrationRoutes } from './registration';
+import { signInAnswerControls, signInRefusalFor } from './signInAnswers';
 import { findAccountByLogin, passwordMatches } from '../identity/accounts';
 import { startApiServer, type ApiServer } from '../testing/apiServer';
 import { startRoutes, type RouteServer } from '../testing/routeServer';
-import { registrationRoutes } from './registration';
-import { signInAnswerControls, signInRefusalFor } from './signInAnswers';
 
 // What the app sends: OpenSSL's des-ede3 (ECB, PKCS#7) under MD5(EncryptionKey) and its first
 // 8 bytes, in Base64.

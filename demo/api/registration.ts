@@ -1,7 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import states from '../fixtures/states.json';
-import { addRegisteredAccount, findAccountByLogin } from '../identity/accounts';
 import { failure, success } from './envelope';
 import { decryptPassword, isStrongPassword } from './passwordCipher';
 import {
@@ -12,6 +10,8 @@ import {
   type SignUpKind,
 } from './registrationRecords';
 import { clearSignInAnswer } from './signInAnswers';
+import states from '../fixtures/states.json';
+import { addRegisteredAccount, findAccountByLogin } from '../identity/accounts';
 
 type RegistrationBody = {
   memberId?: string;

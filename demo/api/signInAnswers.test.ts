@@ -1,6 +1,6 @@
+import { signInAnswerControls, signInRefusalFor } from './signInAnswers';
 import { findAccountByLogin } from '../identity/accounts';
 import { startRoutes, type RouteServer } from '../testing/routeServer';
-import { signInAnswerControls, signInRefusalFor } from './signInAnswers';
 
 const demoMember = findAccountByLogin('demo@halvora.test', 'Email')!;
 

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { failure, type ApiEnvelope } from './envelope';
 import type { DemoAccount } from '../identity/accounts';
 import { defaultMembership } from '../identity/accounts';
-import { failure, type ApiEnvelope } from './envelope';
 
 // How the sign-in exchange answers a member instead of signing them in.
 export type SignInAnswer = 'ERR-002' | 'ERR-003' | 'failure';

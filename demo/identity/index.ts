@@ -1,7 +1,8 @@
+import type { IncomingMessage } from 'node:http';
+
 import fastifyFormbody from '@fastify/formbody';
 import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
-import type { IncomingMessage } from 'node:http';
 import type { Provider } from 'oidc-provider';
 
 import { loginRoutes } from './loginRoutes';

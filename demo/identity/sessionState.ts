@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { Provider } from 'oidc-provider';
 
 // The app takes an authorization redirect only when it carries session_state (and reads the

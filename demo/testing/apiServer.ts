@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
-import { loadDemoEnv } from '../env';
 import { memberSession } from '../api/memberSession';
+import { loadDemoEnv } from '../env';
 
 export type ApiServer = { app: FastifyInstance; origin: string; stop(): Promise<void> };
 

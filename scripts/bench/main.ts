@@ -1,9 +1,10 @@
-import Fastify from 'fastify';
-import { chromium, type Browser } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import Fastify from 'fastify';
+import { chromium, type Browser } from 'playwright-core';
 
 import { loadDemoEnv } from '../../demo/env';
 import { buildDemoServer } from '../../demo/server';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { ProviderTree } from '@/app/ProviderTree';
 import { appFeatures, videos } from '@/app/flavours';
 import { logFailure, logger } from '@/app/logger';
+import { ProviderTree } from '@/app/ProviderTree';
 import { queryClient } from '@/app/queryClient';
-import { preloadFonts, useAppFonts } from '@/app/typography';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
+import { preloadFonts, useAppFonts } from '@/app/typography';
 import { isUpdateInProgress, useOverTheAirSync } from '@/app/useOverTheAirSync';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { MediaType } from '@/navigation/splash/MediaType';

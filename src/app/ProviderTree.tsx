@@ -3,11 +3,11 @@ import type { PropsWithChildren } from 'react';
 import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AlertProvider } from '@/app/alert';
+import { matomoInstance } from '@/app/analytics/matomoInstance';
+import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { AppProvider } from '@/app/AppContext';
 import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
-import { AlertProvider } from '@/app/alert';
-import { MatomoProvider } from '@/app/analytics/MatomoProvider';
-import { matomoInstance } from '@/app/analytics/matomoInstance';
 import { LoadingIndicatorProvider } from '@/app/loading';
 import { RemoteNotificationManager } from '@/navigation/push';
 import { AppTourProvider as TourProvider } from '@/navigation/tour';

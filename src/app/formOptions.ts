@@ -1,6 +1,6 @@
-import type { TextKey } from '@/localisation';
-
 import dayjs from 'dayjs';
+
+import type { TextKey } from '@/localisation';
 
 export type LocaleLookup = (key: TextKey) => string;
 

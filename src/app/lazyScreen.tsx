@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
+import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import { useLocale } from '@/localisation';
 

@@ -1,3 +1,4 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   OpenSans_300Light,
   OpenSans_400Regular,
@@ -5,7 +6,6 @@ import {
   OpenSans_600SemiBold,
   OpenSans_700Bold,
 } from '@expo-google-fonts/open-sans';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 

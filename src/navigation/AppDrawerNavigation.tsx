@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/drawer';
 
 import { useAppContext } from '@/app/AppContext';
+import { HOME_STACK } from '@/app/screenNames';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
 import { MoreDrawerMenu } from './more/MoreDrawerMenu';
 import type { DrawerParamList } from './routes';
-import { HOME_STACK } from '@/app/screenNames';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

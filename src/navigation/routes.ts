@@ -9,8 +9,8 @@ import type {
   OtpConfirmationParams,
   ReqConfirmationParams,
 } from '@/screens/registration/routeParams';
-import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
 import type { profile } from '@/screens/signin/public';
+import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
 
 import type { FaqRouteParams } from './help/faq/types';
 import type { HtmlViewerRouteParams, WebViewRouteParams } from './webview/types';

@@ -1,6 +1,6 @@
-import { editionKeys } from '../../../editions';
 import { buildEnvironment } from './env';
 import { DefaultConfigForContact, flavourConfigFor, selectFlavourRow } from './index';
+import { editionKeys } from '../../../editions';
 
 const testBuild = buildEnvironment('', 'ios');
 const prodAndroid = buildEnvironment('PROD', 'android');

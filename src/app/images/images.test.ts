@@ -1,5 +1,5 @@
-import { images } from './images';
 import { flavourImagesFor } from './flavouredImages';
+import { images } from './images';
 
 const freeGlyphs: {
   solid: string[];

@@ -1,6 +1,6 @@
-import type { TextKey } from '@/localisation';
-
 import type { TextStyle } from 'react-native';
+
+import type { TextKey } from '@/localisation';
 
 import { openAppSettings } from './deviceActions';
 

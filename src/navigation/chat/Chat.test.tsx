@@ -5,8 +5,8 @@ import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { removeAccessToken, setAccessToken } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN, MY_BENEFITS, CHAT_STACK } from '@/app/screenNames';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { webView } from '@/platform/webView';
+import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { renderApp } from '@/test/renderApp';
 
 import { sessionExpiredAddress, telehealthLaunchAddress } from './chatAddress';

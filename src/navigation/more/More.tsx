@@ -1,8 +1,8 @@
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { MORE_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
+import type { MORE_SCREEN } from '@/app/screenNames';
 
 import { MoreDrawerMenu } from './MoreDrawerMenu';
 import type { AppScreenProps } from '../routes';

@@ -4,9 +4,9 @@ import { Fragment, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext, typography } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
+import { useAppContext, typography } from '@/app/AppContext';
 import { DISABLED_FEATURE, DRAWER_NAVIGATION_INTERVAL, type MENU_OPTIONS } from '@/app/constants';
 import { ENV } from '@/app/flavours';
 import { global } from '@/app/global';
@@ -23,8 +23,8 @@ import { PreActiveTimer } from '@/navigation/countdown';
 import { appVersion } from '@/platform/appVersion';
 import { readUserData, type profile } from '@/screens/signin/public';
 
-import { MenuOption } from './MenuOption';
 import { logoutEntry, menuEntries, type MenuEntry } from './menuEntries';
+import { MenuOption } from './MenuOption';
 import { createStyle } from './styles';
 
 export type MoreDrawerMenuProps = {

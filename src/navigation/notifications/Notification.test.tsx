@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { CACHE_KEYS } from '@/app/constants';
 import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
+import { FAQ_SCREEN, MY_BENEFITS_STACK } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
 import { renderWithProviders } from '@/test/render';
 
-import { FAQ_SCREEN, MY_BENEFITS_STACK } from '@/app/screenNames';
 import type { NotificationItem } from './api';
 import { Notification } from './Notification';
 

@@ -2,19 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { typography, useAppContext } from '@/app/AppContext';
-import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
+import { typography, useAppContext } from '@/app/AppContext';
 import { global } from '@/app/global';
 import { useLoadingIndicatorContext } from '@/app/loading';
 import { resetNavigationRoute } from '@/app/navigationService';
+import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import { EmptyListPlaceHolder } from '@/components/EmptyListPlaceHolder';
+import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { useLocale } from '@/localisation';
 
 import { PreActiveTimer } from '../countdown';
 import { useRemoteNotification } from '../push';
-import { MY_BENEFITS_STACK } from '@/app/screenNames';
 import {
   notificationFields,
   useDeleteNotification,

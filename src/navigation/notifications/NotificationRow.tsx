@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 
 import { useAppContext } from '@/app/AppContext';
-import { SwipeableRow, type SwipeableMethods } from '@/components/Swipeable';
 import { images } from '@/app/images';
 import { Button } from '@/components/Button';
+import { SwipeableRow, type SwipeableMethods } from '@/components/Swipeable';
 import { useLocale } from '@/localisation';
 
 import type { NotificationItem } from './api';

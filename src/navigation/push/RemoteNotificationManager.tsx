@@ -8,9 +8,6 @@ import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
 import { readUserData } from '@/screens/signin/public';
 
-import { NotificationDetail } from '../notifications/NotificationDetail';
-import { useNotificationDeviceRegistration } from '../notifications/api';
-import { useNotificationBadges } from '../notifications/useNotificationBadges';
 import { runPermissionFlow } from './permissionFlow';
 import { createPushHandlers, handleLaunchPush } from './pushHandlers';
 import { isForSignedInMember, type AddressedItem } from './pushMessages';
@@ -19,6 +16,9 @@ import {
   type NotificationContent,
   type RemoteNotificationContextValue,
 } from './RemoteNotificationContext';
+import { useNotificationDeviceRegistration } from '../notifications/api';
+import { NotificationDetail } from '../notifications/NotificationDetail';
+import { useNotificationBadges } from '../notifications/useNotificationBadges';
 
 // Each presentation mounts a fresh detail, which takes its starting item when it opens.
 type Presentation = NotificationContent & { key: number };

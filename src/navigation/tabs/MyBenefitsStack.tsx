@@ -21,10 +21,10 @@ import {
 } from '@/app/screenNames';
 
 import { MoreStack } from '../MoreStack';
-import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 import { getNavigationBarLogo } from '../NavigationBarLogo';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { useTabStackOptions } from './useTabStackOptions';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<MyBenefitsStackParamList>();
 

@@ -10,8 +10,8 @@ import {
 } from '@/app/screenNames';
 
 import { MoreStack } from '../MoreStack';
-import type { MyWalletStackParamList, TabParamList } from '../routes';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { MyWalletStackParamList, TabParamList } from '../routes';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MyWalletStackParamList>();

@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { global } from '@/app/global';
 import { navigationRef } from '@/app/navigationService';
-import { renderShell } from '@/test/renderShell';
-
 import {
   CHAT_STACK,
   MY_BENEFITS_STACK,
   MY_NOTIFICATION_STACK,
   MY_WALLET_STACK,
 } from '@/app/screenNames';
+import { renderShell } from '@/test/renderShell';
 
 async function showTabs(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = renderShell(options);

@@ -5,14 +5,14 @@ import { useAppContext } from '@/app/AppContext';
 import { kTabBarHeight } from '@/app/constants';
 import { global } from '@/app/global';
 import { images, type IconDefinition } from '@/app/images';
-import { useLocale } from '@/localisation';
-
 import {
   CHAT_STACK,
   MY_BENEFITS_STACK,
   MY_NOTIFICATION_STACK,
   MY_WALLET_STACK,
 } from '@/app/screenNames';
+import { useLocale } from '@/localisation';
+
 import type { TabParamList } from '../routes';
 import { ChatStack } from './ChatStack';
 import { MyBenefitsStack } from './MyBenefitsStack';

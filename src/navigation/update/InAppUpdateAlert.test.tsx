@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppWhiteLabelConfig } from '@/app/flavours';
 import {
   InAppUpdateProvider,
   useInAppUpdateContext,
   type InAppUpdateContextValue,
 } from '@/app/InAppUpdateContext';
-import { AppWhiteLabelConfig } from '@/app/flavours';
 
 import InAppUpdateAlert from './InAppUpdateAlert';
 

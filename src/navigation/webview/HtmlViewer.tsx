@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import type { HTML_VIEWER } from '@/app/screenNames';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
+import type { HTML_VIEWER } from '@/app/screenNames';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import type { AppScreenProps } from '../routes';

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openInSystem, shouldLoadRequest, sourceKind } from './address';
 import {
   framePage,
   frameWindow,
@@ -9,7 +10,6 @@ import {
   watchFrameNavigations,
   type FrameNavigation,
 } from './frame.web';
-import { openInSystem, shouldLoadRequest, sourceKind } from './address';
 import type { HVWebViewProps, WebViewLayer, WebViewNavigationType, WebViewPage } from './types';
 
 const isAppOrigin = (address: string) => new URL(address).origin === window.location.origin;

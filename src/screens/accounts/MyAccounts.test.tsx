@@ -5,6 +5,7 @@ import { CACHE_KEYS } from '@/app/constants';
 import { global } from '@/app/global';
 import { getAccessToken, setAccessToken } from '@/app/persistedKeys';
 import { MEMBERSHIP_RENEWAL, MY_ACCOUNTS, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
+import type { MembershipAccount, userData } from '@/screens/signin/userData';
 import {
   installFakeFetch,
   type FakeFetch,
@@ -13,7 +14,6 @@ import {
 } from '@/test/fakeFetch';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
-import type { MembershipAccount, userData } from '@/screens/signin/userData';
 
 import { MyAccounts } from './MyAccounts';
 

@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
-import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
@@ -13,8 +12,10 @@ import { logFailure } from '@/app/logger';
 import { navigate, resetNavigationRoute } from '@/app/navigationService';
 import { MEMBERSHIP_RENEWAL, MY_ACCOUNTS, VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import { Button } from '@/components/Button';
+import { GestureRoot, type SwipeableMethods } from '@/components/Swipeable';
 import { useLocale } from '@/localisation';
 import { useRemoteNotification } from '@/navigation/push';
+import type { AppScreenProps } from '@/navigation/routes';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import {
   useFetchMemberPaymentInformation,
@@ -28,7 +29,6 @@ import type { AddAccountValues } from './addAccountSchema';
 import { MembershipRow } from './MembershipRow';
 import { storeSwitchedAccount } from './storeSwitchedAccount';
 import { styles } from './styles';
-import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof MY_ACCOUNTS>;
 

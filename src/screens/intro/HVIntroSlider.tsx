@@ -12,12 +12,12 @@ import { logFailure } from '@/app/logger';
 import { setIsIntroSlidesShown } from '@/app/persistedKeys';
 import { AUTHENTICATION_SCREEN, HV_INTRO_SLIDER } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
 
 import type { IntroSlide } from './introSlides';
 import { IntroSlideView } from './IntroSlideView';
 import { SliderButton } from './SliderButton';
 import { styles } from './styles';
-import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof HV_INTRO_SLIDER>;
 

@@ -1,6 +1,6 @@
-import { HV_INTRO_SLIDER } from '@/app/screenNames';
 import { appFeatures } from '@/app/flavours';
 import { isIntroSlidesShown } from '@/app/persistedKeys';
+import { HV_INTRO_SLIDER } from '@/app/screenNames';
 import type { LocaleAccessor } from '@/localisation';
 
 import { getIntroSlides } from './introSlides';

@@ -7,8 +7,8 @@ import { typography } from '@/app/typography';
 import { Text } from '@/components/Text';
 import { currentLocale } from '@/localisation';
 
-import { literalPattern } from './literalPattern';
 import { confirmationStyles as styles } from './confirmationStyles';
+import { literalPattern } from './literalPattern';
 
 type Props = { title: string; text: string; matchers?: string[] };
 

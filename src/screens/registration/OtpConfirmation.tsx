@@ -8,6 +8,7 @@ import { logFailure } from '@/app/logger';
 import { AUTHENTICATION_SCREEN, OTP_CONFIRMATION } from '@/app/screenNames';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
 
 import { useResendOtp, useValidateMember } from './api';
 import { ConfirmationBodyView } from './ConfirmationBodyView';
@@ -15,7 +16,6 @@ import { ConfirmationFooterButton } from './ConfirmationFooterButton';
 import { ConfirmationHeaderView } from './ConfirmationHeaderView';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { confirmationStyles as styles } from './confirmationStyles';
-import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof OTP_CONFIRMATION>;
 

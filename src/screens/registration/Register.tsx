@@ -15,14 +15,14 @@ import { type TextKey, useLocale } from '@/localisation';
 
 import { useFetchStateList } from './api';
 import { PasswordChecklist } from './PasswordChecklist';
+import { RegisterField } from './RegisterField';
+import { RegisterFooter } from './RegisterFooter';
 import { handOverRecord } from './registrationBodies';
 import {
   initialRegistrationValues,
   registrationSchema,
   type RegistrationFormValues,
 } from './registrationRules';
-import { RegisterField } from './RegisterField';
-import { RegisterFooter } from './RegisterFooter';
 import { ScreenTypeSwitch } from './ScreenTypeSwitch';
 import { styles } from './styles';
 import type { RegistrationHandOver, StateItem } from './types';

@@ -13,8 +13,8 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { type TextKey, useLocale } from '@/localisation';
 import { useFetchFaqList } from '@/navigation/help/faq/api';
-import { TranslationButtons } from '@/screens/signin/public';
 import type { AppParamList } from '@/navigation/routes';
+import { TranslationButtons } from '@/screens/signin/public';
 
 import { agreementMatchers } from './agreementMatchers';
 import { styles } from './styles';

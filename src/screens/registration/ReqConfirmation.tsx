@@ -7,6 +7,7 @@ import { ConfirmationCodeMode, ConfirmationType } from '@/app/permissions';
 import { OTP_CONFIRMATION, REQ_CONFIRMATION } from '@/app/screenNames';
 import { typography } from '@/app/typography';
 import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
 
 import { useFreeAppRegistration, useMemberRegistration } from './api';
 import { ConfirmationBodyView } from './ConfirmationBodyView';
@@ -14,10 +15,9 @@ import { ConfirmationFooterButton } from './ConfirmationFooterButton';
 import { ConfirmationHeaderView } from './ConfirmationHeaderView';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { confirmationText } from './confirmationText';
-import type { OtpConfirmationParams } from './routeParams';
 import { codeRequestChoice } from './registrationBodies';
+import type { OtpConfirmationParams } from './routeParams';
 import type { RegistrationMember } from './types';
-import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof REQ_CONFIRMATION>;
 

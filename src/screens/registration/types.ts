@@ -1,5 +1,5 @@
-import type { DropDownItem } from '@/components/DropDown';
 import type { ConfirmationCodeMode } from '@/app/permissions';
+import type { DropDownItem } from '@/components/DropDown';
 
 // One state of the registration state list.
 export type RegistrationState = { id: number; state: string; abbreviation: string };

@@ -5,7 +5,6 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { Config } from '@/app/config';
 import { navigationRef } from '@/app/navigationService';
-import { VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import {
   getAccessToken,
   getCurrentLocale,
@@ -14,6 +13,7 @@ import {
   removeLastLogin,
   setLastLogin,
 } from '@/app/persistedKeys';
+import { VIDEO_SPLASH_SCREEN } from '@/app/screenNames';
 import { changeLanguage } from '@/localisation';
 import {
   installFakeFetch,

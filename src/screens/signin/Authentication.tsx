@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, View } from 'react-native';
 
-import type { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
-import { lazyScreen } from '@/app/lazyScreen';
 import { appFeatures } from '@/app/flavours';
 import { images } from '@/app/images';
+import { lazyScreen } from '@/app/lazyScreen';
+import type { AUTHENTICATION_SCREEN } from '@/app/screenNames';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
 import { handleNavigateToIntroSlider } from '@/screens/intro/public';
 import { useRegistrationPreChecks } from '@/screens/registration/public';
 
@@ -16,7 +17,6 @@ import { Login } from './Login';
 import { SegmentBar, type Segment } from './SegmentBar';
 import { LOGIN_PANEL_TOP, styles } from './styles';
 import { useSignInSequence } from './useSignInSequence';
-import type { AppScreenProps } from '@/navigation/routes';
 
 // The registration form, with its form, picker and link libraries, comes when the member turns to it.
 const Register = lazyScreen(

@@ -10,11 +10,11 @@ import { AUTHENTICATION_SCREEN, ID4_LOGIN_SCREEN } from '@/app/screenNames';
 import { HVIcon } from '@/components/HVIcon';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
 
 import { isAuthorizationRedirect } from './authorizationRedirect';
 import { ID4LoginWebView } from './ID4LoginWebView';
 import { styles } from './styles';
-import type { AppScreenProps } from '@/navigation/routes';
 
 type Props = AppScreenProps<typeof ID4_LOGIN_SCREEN>;
 

@@ -2,19 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import Autolink from 'react-native-autolink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/AppContext';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
+import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER, kTabBarHeight } from '@/app/constants';
 import { AppWhiteLabelConfig, appFeatures } from '@/app/flavours';
 import { images, type IconDefinition } from '@/app/images';
 import { navigate } from '@/app/navigationService';
+import { REPORT_BUGS } from '@/app/screenNames';
 import { typography } from '@/app/typography';
 import { formatPhoneNumber } from '@/app/utilities';
 import { HVIcon } from '@/components/HVIcon';
 import { moderateScale } from '@/components/scaling';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { REPORT_BUGS } from '@/app/screenNames';
 
 const linkTextProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 

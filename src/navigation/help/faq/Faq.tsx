@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { FAQ_SCREEN } from '@/app/screenNames';
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { images } from '@/app/images';
+import type { FAQ_SCREEN } from '@/app/screenNames';
 import type { ThemeColors } from '@/app/theme';
 import { fontFamily, fontSizes, typography } from '@/app/typography';
 import { applyShadow } from '@/app/utilities';

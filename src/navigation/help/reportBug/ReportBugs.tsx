@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { useAppContext } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
+import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { AppWhiteLabelConfig, appFeatures } from '@/app/flavours';
 import type { ApiResponse } from '@/app/http';
