@@ -38,7 +38,7 @@ export const Contact = lazyScreen(
 );
 export const ReportBugs = lazyScreen(
   'ReportBugs',
-  async () => (await import('./help/reportBug/ReportBugs')).ReportBugs,
+  async () => (await import('./formScreens')).ReportBugs,
 );
 export const More = lazyScreen('More', async () => (await import('./more/More')).More);
 export const Chat = lazyScreen('Chat', async () => (await import('./chat/Chat')).Chat);

@@ -1,2 +1,3 @@
-// The sign-in screen's hand-over to registration; the form itself is loaded on demand by its file.
+// The sign-in screen's hand-over to registration; the form itself is loaded on demand with the
+// other form screens (`src/navigation/formScreens.ts`).
 export { useRegistrationPreChecks } from './useRegistrationPreChecks';

@@ -21,7 +21,7 @@ import { useSignInSequence } from './useSignInSequence';
 // The registration form, with its form, picker and link libraries, comes when the member turns to it.
 const Register = lazyScreen(
   'Register',
-  async () => (await import('@/screens/registration/Register')).Register,
+  async () => (await import('@/navigation/formScreens')).Register,
 );
 
 type Props = AppScreenProps<typeof AUTHENTICATION_SCREEN>;
