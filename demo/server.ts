@@ -14,6 +14,7 @@ import { memberSession } from './api/memberSession';
 import { notificationBook } from './api/notifications';
 import { paymentRoutes } from './api/payment';
 import { registrationRoutes } from './api/registration';
+import { replyOverrides } from './api/replyOverrides';
 import { signInAnswerControls } from './api/signInAnswers';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
@@ -46,6 +47,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
 
   await app.register(apiCors);
   await app.register(memberSession);
+  await app.register(replyOverrides);
   await app.register(identityServer);
   await app.register(redirectPage);
   await app.register(signInAnswerControls);

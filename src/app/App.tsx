@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { appFeatures, videos } from '@/app/flavours';
 import { logFailure, logger } from '@/app/logger';
+import { removeAccessToken } from '@/app/persistedKeys';
 import { ProviderTree } from '@/app/ProviderTree';
 import { queryClient } from '@/app/queryClient';
 import { applyLoadTimeSettings, hideNativeSplash, init, runMountSteps } from '@/app/startup';
@@ -22,6 +23,13 @@ const launchVideo = videos.splash;
 
 function onReady() {
   hideNativeSplash();
+}
+
+// Starting again after a render failure comes back signed out, so the failed session's
+// records and token are dropped with the tree.
+function forgetSession() {
+  queryClient.clear();
+  removeAccessToken().catch(logFailure('token not removed'));
 }
 
 export function App() {
@@ -56,7 +64,7 @@ export function App() {
   if (isUpdateInProgress(status)) return <AppUpdateInfoView status={status} progress={progress} />;
 
   return (
-    <ErrorBoundary>
+    <ErrorBoundary onRestart={forgetSession}>
       {showLaunchVideo && launchVideo !== undefined ? (
         <View style={styles.fill}>
           <VideoSplash

@@ -1,15 +1,23 @@
-import { Component, type ErrorInfo, type PropsWithChildren } from 'react';
+import { Component, Fragment, type ErrorInfo, type PropsWithChildren } from 'react';
 
 import { logger } from '@/app/logger';
 import { crashReports } from '@/platform/crashReports';
 
-type State = { hasError: boolean };
+import { ErrorFallback } from './ErrorFallback';
 
-// No fallback screen: after a render failure the same children are rendered again.
-export class ErrorBoundary extends Component<PropsWithChildren, State> {
-  state: State = { hasError: false };
+type Props = PropsWithChildren<{
+  // Runs before the tree is built again, to drop what could fail the same way.
+  onRestart?: () => void;
+}>;
 
-  static getDerivedStateFromError(): State {
+type State = { hasError: boolean; generation: number };
+
+// After a render failure the failing tree is not drawn again (it would fail again): a
+// fallback screen offers to start again, which builds the whole tree afresh.
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
@@ -18,8 +26,13 @@ export class ErrorBoundary extends Component<PropsWithChildren, State> {
     crashReports.recordRenderError(error, info.componentStack ?? '');
   }
 
+  private restart = () => {
+    this.props.onRestart?.();
+    this.setState(({ generation }) => ({ hasError: false, generation: generation + 1 }));
+  };
+
   render() {
-    if (this.state.hasError) logger.log('Error Boundary rendering after a failure');
-    return this.props.children;
+    if (this.state.hasError) return <ErrorFallback onRestart={this.restart} />;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }

@@ -1,6 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import {
+  booleanOf,
+  checkedEnvelope,
+  idOf,
+  ignoredData,
+  listOf,
+  textOf,
+  type WireRecord,
+} from '@/app/boundary';
 import { NOTIFICATION, pathValue } from '@/app/endpoints';
 import { get, post, type ApiResponse } from '@/app/http';
 import { getCurrentLocale } from '@/app/persistedKeys';
@@ -14,7 +23,7 @@ export type NotificationItem = {
   createdAt?: string;
 };
 
-export type NotificationListReply = ApiResponse<NotificationItem[] | null>;
+export type NotificationListReply = ApiResponse<NotificationItem[]>;
 
 export type DeviceRegistrationRequest = {
   platForm: 'iOS' | 'Android';
@@ -29,23 +38,34 @@ export const notificationKeys = {
   deviceRegistration: () => ['notificationDeviceRegistration'] as const,
 };
 
+function checkNotificationItem(item: WireRecord): NotificationItem {
+  return {
+    id: idOf(item.id),
+    title: textOf(item.title),
+    description: textOf(item.description),
+    imageURL: textOf(item.imageURL),
+    isRead: booleanOf(item.isRead),
+    createdAt: textOf(item.createdAt),
+  };
+}
+
+const checkNotificationList = (data: unknown) => listOf(data, checkNotificationItem);
+
 // A reply the client could not read is kept as no reply: the cache refuses `undefined`.
 async function fetchNotificationListApi(): Promise<NotificationListReply | null> {
   const language = (await getCurrentLocale()) ?? '';
-  const reply = await get<NotificationListReply>(
-    `${NOTIFICATION.NOTIFICATION_LIST}/${pathValue(language)}`,
-  );
-  return reply ?? null;
+  const reply = await get(`${NOTIFICATION.NOTIFICATION_LIST}/${pathValue(language)}`);
+  return checkedEnvelope(reply, checkNotificationList);
 }
 
-const updateNotificationApi = (item: NotificationItem) =>
-  post<ApiResponse>(NOTIFICATION.NOTIFICATION_UPDATE, item);
+const updateNotificationApi = async (item: NotificationItem) =>
+  checkedEnvelope(await post(NOTIFICATION.NOTIFICATION_UPDATE, item), ignoredData);
 
-const deleteNotificationApi = (item: NotificationItem) =>
-  post<ApiResponse>(NOTIFICATION.NOTIFICATION_DELETE, item);
+const deleteNotificationApi = async (item: NotificationItem) =>
+  checkedEnvelope(await post(NOTIFICATION.NOTIFICATION_DELETE, item), ignoredData);
 
-const deviceRegistrationApi = (request: DeviceRegistrationRequest) =>
-  post<ApiResponse>(NOTIFICATION.DEVICE_REGISTRATION, request);
+const deviceRegistrationApi = async (request: DeviceRegistrationRequest) =>
+  checkedEnvelope(await post(NOTIFICATION.DEVICE_REGISTRATION, request), ignoredData);
 
 // The item as the API takes it back, its six fields in the API's order.
 export function notificationFields(item: NotificationItem): NotificationItem {
@@ -64,7 +84,7 @@ export function useFetchNotificationList({ enabled = true }: { enabled?: boolean
 
 function useRefreshingListMutation(
   mutationKey: readonly string[],
-  mutationFn: (item: NotificationItem) => Promise<ApiResponse | undefined>,
+  mutationFn: (item: NotificationItem) => Promise<ApiResponse | null>,
 ) {
   const queryClient = useQueryClient();
   return useMutation({

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { booleanOf, checkedEnvelope, recordOf, textOf } from '@/app/boundary';
 import { HUCU, PROFILE } from '@/app/endpoints';
 import { get, type ApiResponse } from '@/app/http';
 
@@ -13,10 +14,26 @@ export type MemberPaymentInformation = { allowRenewal?: boolean; [field: string]
 
 export type HucuToken = { key: string; token: string };
 
-const memberPaymentInformationApi = () =>
-  get<ApiResponse<MemberPaymentInformation | null>>(PROFILE.MEMBER_PAYMENT_INFORMATION);
+// The renewal screen reads the whole record; only the flag read here is checked.
+const checkPaymentInformation = (data: unknown): MemberPaymentInformation | null =>
+  recordOf(data, (record) => ({ ...record, allowRenewal: booleanOf(record.allowRenewal) })) ?? null;
 
-const hucuTokenApi = () => get<ApiResponse<HucuToken | null>>(HUCU.HUCU_TOKEN);
+function checkHucuToken(data: unknown): HucuToken | null {
+  const token = recordOf(data, (record) => ({
+    key: textOf(record.key),
+    token: textOf(record.token),
+  }));
+  return token?.key !== undefined && token.token !== undefined
+    ? { key: token.key, token: token.token }
+    : null;
+}
+
+const memberPaymentInformationApi =
+  async (): Promise<ApiResponse<MemberPaymentInformation | null> | null> =>
+    checkedEnvelope(await get(PROFILE.MEMBER_PAYMENT_INFORMATION), checkPaymentInformation);
+
+const hucuTokenApi = async (): Promise<ApiResponse<HucuToken | null> | null> =>
+  checkedEnvelope(await get(HUCU.HUCU_TOKEN), checkHucuToken);
 
 export function useFetchMemberPaymentInformation() {
   return useMutation({

@@ -1,5 +1,13 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import {
+  checkedEnvelope,
+  ignoredData,
+  listOf,
+  numberOf,
+  textOf,
+  type WireRecord,
+} from '@/app/boundary';
 import { REGISTER } from '@/app/endpoints';
 import { get, post, type ApiResponse } from '@/app/http';
 
@@ -15,29 +23,42 @@ export const registrationKeys = {
   resendOtp: () => ['resendOtp'] as const,
 };
 
-// A reply that is not JSON comes back as nothing; queries may not resolve with undefined.
-type Reply<T = unknown> = ApiResponse<T> | undefined;
+// A reply that is not an envelope comes back as nothing; queries may not resolve with undefined.
+type Reply<T = unknown> = ApiResponse<T> | null;
 
-async function stateListApi(): Promise<ApiResponse<RegistrationState[]> | null> {
-  return (await get<ApiResponse<RegistrationState[]>>(REGISTER.STATE_LIST)) ?? null;
+function checkState(item: WireRecord): RegistrationState | undefined {
+  const id = numberOf(item.id);
+  const state = textOf(item.state);
+  if (id === undefined || state === undefined) return undefined;
+  return { id, state, abbreviation: textOf(item.abbreviation) ?? '' };
 }
 
+const checkStateList = (data: unknown) => listOf(data, checkState);
+
+async function stateListApi(): Promise<Reply<RegistrationState[]>> {
+  return checkedEnvelope(await get(REGISTER.STATE_LIST), checkStateList);
+}
+
+// Only the envelope of these replies is read.
+const envelopeOf = async (reply: Promise<unknown>): Promise<Reply> =>
+  checkedEnvelope(await reply, ignoredData);
+
 const validateSignUpApi = (body: RegistrationMember) =>
-  post<ApiResponse>(REGISTER.DEPENDENT_VALIDATE, body);
+  envelopeOf(post(REGISTER.DEPENDENT_VALIDATE, body));
 
 const checkRegistrationApi = (body: RegistrationMember) =>
-  post<ApiResponse>(REGISTER.VALIDATE_SIGNUP, body);
+  envelopeOf(post(REGISTER.VALIDATE_SIGNUP, body));
 
 const memberRegistrationApi = (body: RegistrationMember) =>
-  post<ApiResponse>(REGISTER.REGISTER, body);
+  envelopeOf(post(REGISTER.REGISTER, body));
 
 const freeAppRegistrationApi = (body: RegistrationMember) =>
-  post<ApiResponse>(REGISTER.FREE_APP_REGISTER, body);
+  envelopeOf(post(REGISTER.FREE_APP_REGISTER, body));
 
 const validateMemberApi = (body: CodeValidationRequest) =>
-  post<ApiResponse>(REGISTER.VALIDATE, body);
+  envelopeOf(post(REGISTER.VALIDATE, body));
 
-const resendOtpApi = (body: RegistrationMember) => post<ApiResponse>(REGISTER.RESEND_OTP, body);
+const resendOtpApi = (body: RegistrationMember) => envelopeOf(post(REGISTER.RESEND_OTP, body));
 
 export function useFetchStateList() {
   return useQuery({ queryKey: registrationKeys.stateList(), queryFn: stateListApi });

@@ -327,3 +327,53 @@ describe('the membership list', () => {
     expect(data?.data).toHaveLength(2);
   });
 });
+
+describe('sign-in replies as a careless server may send them', () => {
+  it.each([
+    {
+      reply: 'null entries and a name that is a number',
+      data: [null, { id: 1, groupName: 42, isDefault: 'yes' }, { groupName: 'no id' }],
+      list: [{ id: 1, groupName: '42' }],
+    },
+    { reply: 'an object instead of a list', data: {}, list: [] },
+  ])('the membership list keeps what it can for $reply', async ({ data, list }) => {
+    fake.reply(json({ isSuccess: true, data }));
+    const { result } = renderHook(() => useMemberList(), { wrapper });
+
+    const { data: reply } = await settled(() => result.current.refetch());
+
+    expect(reply?.data).toEqual(list);
+  });
+
+  it('stores nothing of a refused sign-in that carries data, and reads its message as absent', async () => {
+    await setAccessToken('identity-access');
+    fake.reply(json({ isSuccess: false, statusCode: 'ERR-010', message: {}, data: member }));
+    const { result } = renderHook(() => useID4LoginSSO(), { wrapper });
+
+    const reply = await settled(() => result.current.mutateAsync(ssoRequest));
+
+    expect(reply).toMatchObject({ isSuccess: false, statusCode: 'ERR-010', message: undefined });
+    expect(await getAccessToken()).toBe('identity-access');
+    expect(queryClient.getQueryData(['userData'])).toBeUndefined();
+  });
+
+  it('signs in with malformed flags and profile fields made safe', async () => {
+    const data = {
+      ...member,
+      flavourFeatures: [null, { featureId: '2', status: true }, { featureId: 3, status: 'true' }],
+      disabledPermissions: { 3: true },
+      profile: { ...member.profile, firstName: { given: 'Dana' }, groupId: 100 },
+    };
+    fake.reply(json({ isSuccess: true, data }));
+    const { result } = renderHook(() => useID4LoginSSO(), { wrapper });
+
+    await settled(() => result.current.mutateAsync(ssoRequest));
+
+    expect(global).toMatchObject({ tovEnabled: false, myAccountsEnabled: false });
+    expect(queryClient.getQueryData<userData>(['userData'])).toMatchObject({
+      flavourFeatures: [{ featureId: 3 }],
+      disabledPermissions: [],
+      profile: { firstName: undefined, groupId: '100' },
+    });
+  });
+});

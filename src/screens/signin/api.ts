@@ -9,6 +9,7 @@ import {
 import { setUpAnalyticsUserAndDimensions } from '@/app/analytics';
 import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
+import { checkedEnvelope, ignoredData, listOf } from '@/app/boundary';
 import { get, post, type ApiResponse } from '@/app/http';
 import { challenge, currentIdentityTokenProblem, getTokenURL, kGIssuer } from '@/app/identity';
 import { logFailure, logger } from '@/app/logger';
@@ -16,6 +17,12 @@ import { setAccessToken, setMembershipAgreement } from '@/app/persistedKeys';
 import { displayName } from '@/app/utilities';
 
 import { parseAuthorizationRedirect } from './authorizationRedirect';
+import {
+  checkMembershipAccount,
+  checkTokenResponse,
+  checkUserData,
+  checkUserInfo,
+} from './replyChecks';
 import { signInFlagsOf } from './signInFlags';
 import {
   storeUserData,
@@ -54,8 +61,9 @@ async function id4LoginTokenApi({ redirectURI }: { redirectURI: string }): Promi
     session_state: redirect.session_state ?? '',
     'Content-Type': FORM_CONTENT_TYPE,
   };
-  const tokens =
-    (await post<TokenResponse>(ID4LOGIN.TOKEN, undefined, { headers, body: form }, kGIssuer)) ?? {};
+  const tokens = checkTokenResponse(
+    await post(ID4LOGIN.TOKEN, undefined, { headers, body: form }, kGIssuer),
+  );
   // A reply without a sound identity token for this attempt and this app is refused whole:
   // nothing of it is kept.
   const problem = currentIdentityTokenProblem(tokens.id_token);
@@ -70,13 +78,13 @@ async function id4LoginTokenApi({ redirectURI }: { redirectURI: string }): Promi
 // This attempt's identity access token, never one stored by an earlier attempt.
 async function id4LoginUserInfoApi({ accessToken }: { accessToken?: string }): Promise<UserInfo> {
   const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
-  return (await get<UserInfo>(ID4LOGIN.USER_INFO, { headers }, kGIssuer)) ?? {};
+  return checkUserInfo(await get(ID4LOGIN.USER_INFO, { headers }, kGIssuer));
 }
 
-async function id4LoginSSOIdentityApi(
-  request: SsoIdentityRequest,
-): Promise<ApiResponse<userData> | undefined> {
-  return post<ApiResponse<userData>>(ID4LOGIN.SSO_IDENTITY, request);
+export type UserDataReply = ApiResponse<userData | undefined>;
+
+async function id4LoginSSOIdentityApi(request: SsoIdentityRequest): Promise<UserDataReply | null> {
+  return checkedEnvelope(await post(ID4LOGIN.SSO_IDENTITY, request), checkUserData);
 }
 
 // What a successful sign-in reply switches on, in this order; a failed one changes nothing.
@@ -123,11 +131,13 @@ export function useID4LoginSSO() {
 
 type MemberListReply = ApiResponse<MembershipAccount[]> | null;
 
+const checkMemberList = (data: unknown) => listOf(data, checkMembershipAccount);
+
 // Queries may not resolve with undefined, so a reply that is not JSON is kept as null.
 const memberListQuery = queryOptions({
   queryKey: signInKeys.memberList(),
   queryFn: async (): Promise<MemberListReply> =>
-    (await get<ApiResponse<MembershipAccount[]>>(MY_ACCOUNTS.MEMBER_LIST)) ?? null,
+    checkedEnvelope(await get(MY_ACCOUNTS.MEMBER_LIST), checkMemberList),
 });
 
 // Not run on mount: callers refetch it.
@@ -138,13 +148,13 @@ export function useMemberList() {
 export function useSwitchAccount() {
   return useMutation({
     mutationKey: signInKeys.switchAccount(),
-    mutationFn: ({ id }: { id: number | string }) =>
-      get<ApiResponse<userData>>(`${MY_ACCOUNTS.SWITCH_ACCOUNT}/${pathValue(id)}`),
+    mutationFn: async ({ id }: { id: number | string }): Promise<UserDataReply | null> =>
+      checkedEnvelope(await get(`${MY_ACCOUNTS.SWITCH_ACCOUNT}/${pathValue(id)}`), checkUserData),
   });
 }
 
-export function addOrDeleteMemberApi(body: LinkedAccountRequest) {
-  return post<ApiResponse<unknown>>(MY_ACCOUNTS.ADD_OR_DELETE_MEMEBER_ACCOUNT, body);
+export async function addOrDeleteMemberApi(body: LinkedAccountRequest) {
+  return checkedEnvelope(await post(MY_ACCOUNTS.ADD_OR_DELETE_MEMEBER_ACCOUNT, body), ignoredData);
 }
 
 export function useAddOrDeleteMember() {

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { listOf, textOf, type WireRecord } from '@/app/boundary';
 import { Config } from '@/app/config';
 import { FAQ } from '@/app/endpoints';
 import { get } from '@/app/http';
@@ -13,11 +14,17 @@ type FaqList = FaqItem[] | null;
 
 // The FAQ service takes its own Basic credential; with "Authorization" set by us the client
 // sends no bearer token. A reply that is not JSON is an empty answer, not a failure.
+// A question that is not a text leaves its item out; an answer that is not a text is none.
+function checkFaqItem(item: WireRecord): FaqItem | undefined {
+  const question = textOf(item.question);
+  return question === undefined ? undefined : { question, answer: textOf(item.answer) ?? null };
+}
+
 async function fetchFaqListApi(): Promise<FaqList> {
-  const reply = await get<FaqItem[]>(FAQ, {
+  const reply = await get(FAQ, {
     headers: { Authorization: `Basic ${Config.FAQ_BASIC_CREDENTIAL}` },
   });
-  return reply ?? null;
+  return reply === undefined ? null : listOf(reply, checkFaqItem);
 }
 
 export type FetchFaqListOptions = Omit<UseQueryOptions<FaqList>, 'queryKey' | 'queryFn'> & {

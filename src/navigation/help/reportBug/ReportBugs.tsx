@@ -64,7 +64,7 @@ export function ReportBugs() {
       : undefined;
 
   // The service answers in the envelope: only `isSuccess` is a success.
-  const showReply = (reply: ApiResponse | undefined) => {
+  const showReply = (reply: ApiResponse | null) => {
     if (reply?.isSuccess) {
       showAlert({
         message: localeStrings('MORE_MENU.HELP_AND_SUPPORT.REPORT_SUCCESS_MESSAGE'),

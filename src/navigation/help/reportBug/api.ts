@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { checkedEnvelope, ignoredData } from '@/app/boundary';
 import { MORE } from '@/app/endpoints';
 import { post, type ApiResponse } from '@/app/http';
 
@@ -7,8 +8,8 @@ import type { BugReportRequest } from './bugReport';
 
 export const bugReportKeys = { report: () => ['reportBugList'] as const };
 
-function reportBugApi(request: BugReportRequest): Promise<ApiResponse | undefined> {
-  return post<ApiResponse>(MORE.REPORT_BUGS, request);
+async function reportBugApi(request: BugReportRequest): Promise<ApiResponse | null> {
+  return checkedEnvelope(await post(MORE.REPORT_BUGS, request), ignoredData);
 }
 
 export function useReportBug() {

@@ -1,0 +1,12 @@
+export {
+  booleanOf,
+  checkedEnvelope,
+  idOf,
+  ignoredData,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  type WireRecord,
+} from './replies';

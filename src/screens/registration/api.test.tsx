@@ -1,0 +1,47 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
+import { envelope, notJson, refusedWith } from '@/test/hostileReplies';
+import { queryHarness } from '@/test/queryHarness';
+
+import { useFetchStateList } from './api';
+
+let network: FakeFetch;
+beforeEach(() => {
+  network = installFakeFetch();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  network.restore();
+  jest.restoreAllMocks();
+});
+
+async function statesFrom(reply: FakeReply) {
+  network.reply(reply);
+  const result = queryHarness().renderAccessor(() => useFetchStateList());
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  return result.current.data;
+}
+
+describe('the state list as the server may send it', () => {
+  it.each([
+    {
+      reply: 'null items and states without an id or a name',
+      data: [null, { id: 'x', state: 'Ohio' }, { id: 2, state: {} }, { id: 3, state: 'Iowa' }],
+      states: [{ id: 3, state: 'Iowa', abbreviation: '' }],
+    },
+    { reply: 'data that is an object', data: {}, states: [] },
+  ])('keeps what can be shown for $reply', async ({ data, states }) => {
+    expect((await statesFrom(envelope(data)))?.data).toEqual(states);
+  });
+
+  it('keeps a refused reply a failure', async () => {
+    expect(await statesFrom(refusedWith([{ id: 1, state: 'Utah' }]))).toMatchObject({
+      isSuccess: false,
+    });
+  });
+
+  it('makes a reply that is not JSON no reply', async () => {
+    expect(await statesFrom(notJson)).toBeNull();
+  });
+});
