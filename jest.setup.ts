@@ -27,6 +27,7 @@ jest.mock('expo-secure-store', () => {
     return key;
   };
   return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => items.get(checked(key)) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       items.set(checked(key), value);

@@ -31,7 +31,7 @@ function createEventBus(): HVEventBus {
   };
 }
 
-// Written by a successful sign-in only; logout leaves the last member's values in place.
+// Written by a successful sign-in; logout puts every value back to its start (forgetMember).
 export const global: HVGlobal = {
   tovEnabled: false,
   myAccountsEnabled: false,

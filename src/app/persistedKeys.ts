@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
 
 const ACCESS_TOKEN_KEY = '@access_token';
 const LAST_LOGIN_KEY = '@lastlogin_';
@@ -31,8 +32,12 @@ async function readSecureItem(key: string): Promise<string | null> {
   return legacy;
 }
 
-async function writeSecureItem(key: string, value: string): Promise<void> {
-  await secureStore.setItem(key, value);
+async function writeSecureItem(
+  key: string,
+  value: string,
+  options?: SecureItemOptions,
+): Promise<void> {
+  await secureStore.setItem(key, value, options);
   await AsyncStorage.removeItem(key);
 }
 
@@ -46,7 +51,10 @@ export const setAccessToken = (token: string) => writeSecureItem(ACCESS_TOKEN_KE
 export const removeAccessToken = () => removeSecureItem(ACCESS_TOKEN_KEY);
 
 export const getLastLogin = () => readSecureItem(LAST_LOGIN_KEY);
-export const setLastLogin = (lastLogin: string) => writeSecureItem(LAST_LOGIN_KEY, lastLogin);
+// The saved password opens the member's account: readable only while the device is unlocked,
+// and never moved to another device by a backup.
+export const setLastLogin = (lastLogin: string) =>
+  writeSecureItem(LAST_LOGIN_KEY, lastLogin, { whenUnlockedThisDeviceOnly: true });
 export const removeLastLogin = () => removeSecureItem(LAST_LOGIN_KEY);
 
 export const getCookieManager = () => readSecureItem(ID4_COOKIE_KEY);

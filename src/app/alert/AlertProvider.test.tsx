@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { HVUnauthorisedResponseEvent } from '@/app/constants';
 import { global } from '@/app/global';
+import { doLogout, endLogout, getAuthURL } from '@/app/identity';
 import { navigationRef } from '@/app/navigationService';
 import { changeLanguage } from '@/localisation';
 import { contextProbe } from '@/test/contextProbe';
@@ -164,7 +165,10 @@ describe('re-login prompt', () => {
 
   const unauthorised = () => act(() => global.eventEmitter.emit(HVUnauthorisedResponseEvent));
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    endLogout();
+    await AsyncStorage.clear();
+  });
   afterEach(() => act(() => changeLanguage('en')));
 
   it('shows one prompt for several 401s in a row, left only through "Login"', async () => {
@@ -199,12 +203,38 @@ describe('re-login prompt', () => {
     renderWithProviders(<Screen />);
     await act(() => changeLanguage('es'));
 
+    show({ message: 'Guardado' });
+    expect(buttonNames()).toEqual(['OK']);
+
     unauthorised();
     expect(screen.getByText('Acceso no autorizado. Inicie sesión para continuar.')).toBeTruthy();
     expect(buttonNames()).toEqual(['Iniciar sesión']);
+  });
 
-    show({ message: 'Guardado' });
-    expect(buttonNames()).toEqual(['OK']);
+  it('stays over any alert a screen asks for until the member presses "Login"', async () => {
+    renderWithProviders(<Screen />);
+    unauthorised();
+
+    show({ message: 'Login Error!' });
+
+    expect(screen.getByText('Unauthorized access. Please log in to continue.')).toBeTruthy();
+    expect(screen.queryByText('Login Error!')).toBeNull();
+    press('Login');
+    show({ message: 'Card saved' });
+    expect(screen.getByText('Card saved')).toBeTruthy();
+  });
+
+  it('is not asked for by the 401s of a logout under way, and again from the next sign-in', async () => {
+    renderWithProviders(<SignedInApp />);
+    await screen.findByText('Dashboard');
+    await act(() => doLogout());
+
+    unauthorised();
+    expect(screen.queryByText('Unauthorized access. Please log in to continue.')).toBeNull();
+
+    await act(() => getAuthURL());
+    unauthorised();
+    expect(screen.getByText('Unauthorized access. Please log in to continue.')).toBeTruthy();
   });
 
   it('stops listening when the provider unmounts', () => {

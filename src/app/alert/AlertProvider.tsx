@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { HVUnauthorisedResponseEvent } from '@/app/constants';
 import { global } from '@/app/global';
-import { doLogout } from '@/app/identity';
+import { doLogout, isLoggingOut } from '@/app/identity';
 import { logger } from '@/app/logger';
 import { localeStrings } from '@/localisation';
 
@@ -14,29 +14,36 @@ function logout() {
   doLogout().catch((error: unknown) => logger.error('logout failed', error));
 }
 
-// One alert at a time, no queue: every show replaces what is shown. It also answers the API's
-// 401 signal with the re-login prompt, which only its "Login" button leaves.
+// One alert at a time, no queue: every show replaces what is shown, except the re-login
+// prompt that answers the API's 401 signal: it stays until the member presses its "Login",
+// since a screen's own alert over it would leave the member signed in to an ended session.
 export function AlertProvider({ children }: PropsWithChildren) {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<AlertOptions>({});
+  const reloginShown = useRef(false);
 
   const showAlert = useCallback((next: AlertOptions) => {
+    if (reloginShown.current) return;
     setOptions(next);
     setVisible(true);
   }, []);
 
   const onClose = useCallback(() => {
+    reloginShown.current = false;
     setVisible(false);
     setOptions({});
   }, []);
 
   useEffect(() => {
-    // Worded in the language active when the 401 arrives.
+    // Worded in the language active when the 401 arrives. During a logout the 401s are the
+    // logout's own doing.
     global.eventEmitter.addListener(HVUnauthorisedResponseEvent, () => {
+      if (isLoggingOut()) return;
       showAlert({
         title: localeStrings('UNAUTHORIZED_MESSAGE'),
         buttons: [{ text: localeStrings('LOGIN.LOGIN_TITLE'), onPress: logout }],
       });
+      reloginShown.current = true;
     });
     return () => global.eventEmitter.removeAllListeners(HVUnauthorisedResponseEvent);
   }, [showAlert]);

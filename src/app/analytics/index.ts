@@ -8,6 +8,7 @@ export {
 export { getActionCategory } from './getActionCategory';
 export { HVAnalytics } from './HVAnalytics';
 export {
+  clearAnalyticsUser,
   logAction,
   logCategoryAssociatedActions,
   setUpAnalyticsUserAndDimensions,

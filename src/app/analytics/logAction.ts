@@ -20,7 +20,7 @@ export type AnalyticsUser = {
   memberName: string;
 };
 
-// The last signed-in member's id; logout keeps it until the next sign-in replaces it.
+// The signed-in member's id; logout clears it, so the next member is not counted as this one.
 let uid = '';
 
 // Analytics never fails towards a screen: a refused event is logged here, not thrown, so the
@@ -80,4 +80,8 @@ export function setUpAnalyticsUserAndDimensions({
     },
   });
   uid = userId;
+}
+
+export function clearAnalyticsUser(): void {
+  uid = '';
 }

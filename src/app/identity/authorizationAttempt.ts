@@ -1,3 +1,4 @@
+import { endLogout } from './logoutSession';
 import { createPkcePair, type PkcePair } from './pkce';
 import { randomStrGenerator } from './randomStrGenerator';
 
@@ -12,6 +13,7 @@ let attemptsStarted = 0;
 // a redirect or identity token from an abandoned page then no longer matches. When two
 // attempts overlap, the one started last is kept, whichever finishes first.
 export async function startAuthorizationAttempt(): Promise<AuthorizationAttempt> {
+  endLogout();
   attemptsStarted += 1;
   const started = attemptsStarted;
   const attempt = {

@@ -13,10 +13,12 @@ import { downloadSessions } from '@/platform/downloadSessions';
 
 import { useCookies } from './cookies';
 import { getAuthURL } from './getAuthURL';
+import { beginLogout } from './logoutSession';
 
 // The first half of signing out: open the end-session page, then clear what the device holds.
 // The identity web view finishes once that page has loaded (token, signed-out state, cache).
 export async function doLogout(): Promise<void> {
+  beginLogout();
   const languageCode = (await getCurrentLocale()) || LanguageType.English;
   const url = await getAuthURL({ authorize: ID4LOGIN.LOGOUT });
   navigate(ID4_LOGIN_SCREEN, {

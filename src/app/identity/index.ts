@@ -26,4 +26,5 @@ export {
   kIdentityTokenClockSkewSeconds,
   type IdentityTokenExpectations,
 } from './identityToken';
+export { beginLogout, endLogout, forgetMember, isLoggingOut } from './logoutSession';
 export { randomStrGenerator } from './randomStrGenerator';

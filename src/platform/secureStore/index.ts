@@ -1,6 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureItemStore } from './types';
+import type { SecureItemOptions, SecureItemStore } from './types';
+
+const keychainOptions = (options?: SecureItemOptions): SecureStore.SecureStoreOptions =>
+  options?.whenUnlockedThisDeviceOnly
+    ? { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }
+    : {};
 
 // The keychain accepts only letters, digits, ".", "-" and "_" in item names, so any other
 // character of a key ("@access_token") is spelled out as its code point.
@@ -19,6 +24,7 @@ function oneAtATime<T>(call: () => Promise<T>): Promise<T> {
 
 export const secureStore = {
   getItem: (key) => oneAtATime(() => SecureStore.getItemAsync(itemName(key))),
-  setItem: (key, value) => oneAtATime(() => SecureStore.setItemAsync(itemName(key), value)),
+  setItem: (key, value, options) =>
+    oneAtATime(() => SecureStore.setItemAsync(itemName(key), value, keychainOptions(options))),
   deleteItem: (key) => oneAtATime(() => SecureStore.deleteItemAsync(itemName(key))),
 } satisfies SecureItemStore;

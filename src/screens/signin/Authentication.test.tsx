@@ -204,7 +204,7 @@ describe('the first-time biometric question', () => {
     press('Not Now');
 
     expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
-    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'typed-1', false));
+    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
     expect(await AsyncStorage.getItem('biometric_login')).toBeNull();
   });
 
@@ -244,7 +244,7 @@ describe('the first-time biometric question', () => {
     expect(await getLastLogin()).toBeNull();
     press('Not Now');
     await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`);
-    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'typed-1', false));
+    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
   });
 
   it('is not asked of the saved member, whose new password is saved with the current flag', async () => {

@@ -6,7 +6,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Config } from '@/app/config';
 import { navigate, navigationRef } from '@/app/navigationService';
-import { getAccessToken, setAccessToken } from '@/app/persistedKeys';
+import { Actions, logAction, setUpAnalyticsUserAndDimensions } from '@/app/analytics';
+import { global } from '@/app/global';
+import {
+  getAccessToken,
+  setAccessToken,
+  setKnownLastLocation,
+  setMembershipAgreement,
+} from '@/app/persistedKeys';
 import { findIdentityWebView, identityWebView, press, renderSignIn } from '@/test/renderSignIn';
 
 const ISSUER = 'https://identity.halvora.test/';
@@ -245,5 +252,79 @@ describe('logout', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Authentication'));
     expect(routes).toEqual(['Authentication']);
     expect(await getAccessToken()).toBeNull();
+  });
+
+  // What a member leaves on the device and in the process, read back after the logout.
+  async function leftovers() {
+    return {
+      token: await getAccessToken(),
+      lastLocation: await AsyncStorage.getItem('@lastlocation_'),
+      agreement: await AsyncStorage.getItem('@membershipAgreement'),
+      globals: {
+        memberId: global.memberId,
+        lastName: global.lastName,
+        tovEnabled: global.tovEnabled,
+        myAccountsEnabled: global.myAccountsEnabled,
+        isFutureMemberEnabled: global.isFutureMemberEnabled,
+      },
+    };
+  }
+
+  const nothingLeft = {
+    token: null,
+    lastLocation: null,
+    agreement: null,
+    globals: {
+      memberId: '',
+      lastName: '',
+      tovEnabled: false,
+      myAccountsEnabled: false,
+      isFutureMemberEnabled: false,
+    },
+  };
+
+  async function leaveMemberBehind() {
+    await setKnownLastLocation(JSON.stringify({ latitude: 41.9, longitude: -87.6 }));
+    await setMembershipAgreement('<p>Agreement</p>');
+    Object.assign(global, {
+      memberId: 'HLV100001',
+      lastName: 'Demo',
+      tovEnabled: true,
+      myAccountsEnabled: true,
+      isFutureMemberEnabled: true,
+    });
+    setUpAnalyticsUserAndDimensions({
+      userId: 'demo@halvora.test',
+      groupID: 'G',
+      state: 'IL',
+      memberID: 'HLV100001',
+      memberName: 'Dana Demo',
+    });
+  }
+
+  async function analyticsUserOfNextEvent(sent: jest.SpyInstance) {
+    const before = sent.mock.calls.length;
+    logAction({ name: 'Account_1_2', action: Actions.switch_account });
+    await waitFor(() => expect(sent.mock.calls.length).toBeGreaterThan(before));
+    const hit = sent.mock.calls.at(-1)?.[1]?.body;
+    return new URLSearchParams(String(hit)).get('uid');
+  }
+
+  it.each([
+    { road: 'the end-session page loads', finish: () => identityWebView().load(endSession) },
+    { road: 'the member closes the page before it loads', finish: () => press('Close') },
+  ])('leaves nothing of the member when $road, done once', async ({ finish }) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(''));
+    const { queryClient, appContext } = await openLogout(true);
+    await leaveMemberBehind();
+    const clear = jest.spyOn(queryClient, 'clear');
+
+    await act(async () => finish());
+
+    await waitFor(() => expect(appContext().isLoggedIn).toBe(false));
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    expect(await leftovers()).toEqual(nothingLeft);
+    expect(await analyticsUserOfNextEvent(fetchSpy)).toBe('');
+    fetchSpy.mockRestore();
   });
 });

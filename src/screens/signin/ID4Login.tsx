@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
+import { forgetMember } from '@/app/identity';
 import { images } from '@/app/images';
 import { navigate } from '@/app/navigationService';
-import { removeAccessToken } from '@/app/persistedKeys';
 import { AUTHENTICATION_SCREEN, ID4_LOGIN_SCREEN } from '@/app/screenNames';
 import { HVIcon } from '@/components/HVIcon';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
@@ -50,24 +50,39 @@ export function ID4Login({ navigation, route }: Props) {
   }, [navigation, isLogin, localeStrings, colors]);
 
   // Nothing waits for the end-session page beyond its first load: the device side is done
-  // here once, whatever the page did. From the signed-in app the switch to the signed-out
-  // tree closes this screen; going back first would wake the tabs, whose refetches on focus
-  // would meet the ended session and raise the re-login prompt over the sign-in screen.
-  const completeLogout = useCallback(async () => {
-    if (loggedOut.current) return;
-    loggedOut.current = true;
-    if (!signedInWhenShown.current && navigation.canGoBack()) navigation.goBack();
-    await removeAccessToken().catch(() => undefined);
-    updateLoginStatus(false, {});
-    if (!signedInWhenShown.current) {
-      setTimeout(() => resetAuthNavigation({ navigate }), RESET_AUTH_NAVIGATION_DELAY_MS);
-    }
-    queryClient.clear();
-  }, [navigation, updateLoginStatus, resetAuthNavigation, queryClient]);
+  // here once, whatever the page did, and also when the member closes the page before it
+  // loaded. From the signed-in app the switch to the signed-out tree closes this screen;
+  // going back first would wake the tabs, whose refetches on focus would meet the ended
+  // session and raise the re-login prompt over the sign-in screen.
+  const completeLogout = useCallback(
+    async ({ closing }: { closing: boolean }) => {
+      if (loggedOut.current) return;
+      loggedOut.current = true;
+      if (!closing && !signedInWhenShown.current && navigation.canGoBack()) navigation.goBack();
+      await forgetMember();
+      updateLoginStatus(false, {});
+      if (!signedInWhenShown.current) {
+        setTimeout(() => resetAuthNavigation({ navigate }), RESET_AUTH_NAVIGATION_DELAY_MS);
+      }
+      queryClient.clear();
+    },
+    [navigation, updateLoginStatus, resetAuthNavigation, queryClient],
+  );
+
+  const latestCompleteLogout = useRef(completeLogout);
+  useLayoutEffect(() => {
+    latestCompleteLogout.current = completeLogout;
+  });
+  useEffect(
+    () => () => {
+      if (!isLogin) void latestCompleteLogout.current({ closing: true });
+    },
+    [isLogin],
+  );
 
   const dismiss = useCallback(() => {
     if (!isLogin) {
-      void completeLogout();
+      void completeLogout({ closing: false });
       return;
     }
     navigation.navigate(

@@ -41,6 +41,12 @@ describe('the first-time biometric decision', () => {
       { kind: 'exchange' },
     ],
     [
+      'the saved member with a login saved without a password',
+      saved('a@x.test', ''),
+      typed('a@x.test', 'p2'),
+      { kind: 'exchange' },
+    ],
+    [
       'a saved login, no credentials came',
       saved('a@x.test', 'p1'),
       undefined,
@@ -71,10 +77,19 @@ describe('the credentials message', () => {
     expect(() => parseCredentialsMessage(text)).toThrow();
   });
 
-  it('is saved with the biometric choice after the user name and password', () => {
-    expect(lastLoginText(typed('a@x.test', 'p1'), true)).toBe(
-      '{"lastlogin":{"username":"a@x.test","password":"p1","biometric":true}}',
-    );
+  it.each([
+    {
+      choice: 'biometric sign-in on',
+      biometric: true,
+      text: '{"lastlogin":{"username":"a@x.test","password":"p1","biometric":true}}',
+    },
+    {
+      choice: 'biometric sign-in off',
+      biometric: false,
+      text: '{"lastlogin":{"username":"a@x.test","password":"","biometric":false}}',
+    },
+  ])('is saved with $choice, keeping the password only for it', ({ biometric, text }) => {
+    expect(lastLoginText(typed('a@x.test', 'p1'), biometric)).toBe(text);
   });
 });
 

@@ -23,10 +23,13 @@ export function parseCredentialsMessage(
   return { lastlogin: { username, password } };
 }
 
-// Members in the saved order: username, password, biometric.
+// Members in the saved order: username, password, biometric. The password is kept only for
+// biometric sign-in, which needs it; without it the member's name alone is remembered.
 export function lastLoginText(credentials: CredentialsMessage, biometric: boolean): string {
   const { username, password } = credentials.lastlogin;
-  const saved: lastlogin = { lastlogin: { username, password, biometric } };
+  const saved: lastlogin = {
+    lastlogin: { username, password: biometric ? password : '', biometric },
+  };
   return JSON.stringify(saved);
 }
 
@@ -56,7 +59,10 @@ export function biometricStep(
   if (!credentials) return { kind: 'exchange' };
   const typed = credentials.lastlogin;
   if (typed.username !== saved.lastlogin.username) return { kind: 'ask', removeSaved: true };
-  if (typed.password !== saved.lastlogin.password) return { kind: 'resave' };
+  // Only a saved password can be out of date; a login saved without one stays as it is.
+  if (saved.lastlogin.password && typed.password !== saved.lastlogin.password) {
+    return { kind: 'resave' };
+  }
   return { kind: 'exchange' };
 }
 
