@@ -92,9 +92,10 @@ module.exports = defineConfig([
   wall(
     ['src/platform/**'],
     [
+      // The one address rule is shared by the web view layers and the app's own links.
       {
-        regex: '^@/(?!app/logger$)',
-        message: 'A platform layer imports only the logger and its own types.',
+        regex: '^@/(?!app/logger$|app/boundary/addressRule$)',
+        message: 'A platform layer imports only the logger, the address rule and its own types.',
       },
       { regex: '^\\.\\./', message: 'A platform layer imports only the logger and its own types.' },
     ],

@@ -10,3 +10,5 @@ export {
   textOf,
   type WireRecord,
 } from './replies';
+export { addressKind, logDroppedAddress, openInSystem, type AddressKind } from './addressRule';
+export { followAddress } from './followAddress';

@@ -1,5 +1,9 @@
 import { Pressable, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { followAddress } from '@/app/boundary';
+import { navigate } from '@/app/navigationService';
+import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 
 import type { TourStepTargetProps } from '@/navigation/tour';
 
@@ -13,7 +17,14 @@ export type HTMLRendererProps = {
   defaultTextProps?: TextProps;
 };
 
-// HTML laid out as native text, in a box that a tour step can highlight.
+const openWebPage = (url: string) => navigate(HVWEBVIEW_COMPONENT, { url, title: '' });
+
+// The renderer itself would open any scheme it is handed; every link goes through the rule.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => followAddress(href, openWebPage) },
+};
+
+// HTML laid out as native text, without scripts, in a box that a tour step can highlight.
 export function HTMLRenderer({
   tourStepProps,
   contentWidth,
@@ -27,6 +38,7 @@ export function HTMLRenderer({
       <RenderHTML
         contentWidth={contentWidth}
         source={source}
+        renderersProps={renderersProps}
         tagsStyles={tagsStyles}
         defaultTextProps={defaultTextProps}
       />

@@ -3,13 +3,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
+import { addressKind } from '@/app/boundary';
 import { ENV } from '@/app/flavours';
 import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { BaseView } from '@/components/BaseView';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 import { CustomNavigationHeader } from '@/navigation/CustomNavigationHeader';
 import { webView } from '@/platform/webView';
-import { addressKind } from '@/platform/webView/address';
 import type { WebViewRequest } from '@/platform/webView/types';
 
 import { HeaderBackButton } from './HeaderBackButton';
@@ -42,7 +42,7 @@ export function HVWebViewComponent({ navigation, route }: Props) {
   }, [navigation, title]);
 
   const onRequest = (request: WebViewRequest) => {
-    // Addresses of other apps (dialer, mail) go on to the system; only web pages get a page here.
+    // Telephone and mail addresses go on to the system; only web pages get a page here.
     if (addressKind(request.url) !== 'web') return true;
     if (!opensOwnPage({ loading: request.loading, isAndroid: ENV.isAndroid, navigated })) {
       return true;

@@ -24,7 +24,7 @@ function oneAtATime<T>(call: () => Promise<T>): Promise<T> {
 
 export const secureStore = {
   getItem: (key) => oneAtATime(() => SecureStore.getItemAsync(itemName(key))),
-  setItem: (key, value, options) =>
+  setItem: (key: string, value: string, options?: SecureItemOptions) =>
     oneAtATime(() => SecureStore.setItemAsync(itemName(key), value, keychainOptions(options))),
   deleteItem: (key) => oneAtATime(() => SecureStore.deleteItemAsync(itemName(key))),
 } satisfies SecureItemStore;

@@ -1,39 +1,26 @@
 import { Linking } from 'react-native';
 
+import { Config } from '@/app/config';
+import { addressCases } from '@/test/addressCases';
+
 import { addressKind, shouldLoadRequest } from './address';
 
-describe('the web view address rule', () => {
-  it.each([
-    ['https://example.test/page', 'web'],
-    ['HTTP://example.test', 'web'],
-    ['tel:8005550100', 'system'],
-    ['mailto:help@halvora.test', 'system'],
-    ['halvorapex:/oauth2redirect/provider?code=1', 'system'],
-    ['javascript:alert("http://x")', 'blocked'],
-    [' JavaScript:void(0)', 'blocked'],
-    ['/relative/page', 'blocked'],
-    ['www.example.test', 'blocked'],
-    ['about:blank', 'document'],
-  ])('%s is %s', (address, kind) => {
-    expect(addressKind(address)).toBe(kind);
-  });
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+afterEach(() => {
+  openURL.mockClear();
+  jest.restoreAllMocks();
 });
 
 describe('a request of the top frame', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it.each(addressCases)('$address is $kind', ({ address, kind }) => {
+    const askCaller = jest.fn(() => true);
 
-  afterEach(() => openURL.mockClear());
+    const loads = shouldLoadRequest(address, askCaller);
 
-  it('lets the caller intercept an address of the app scheme before the system sees it', () => {
-    const askCaller = jest.fn(() => false);
-    expect(shouldLoadRequest('halvorapex:/oauth2redirect/provider?code=1', askCaller)).toBe(false);
-    expect(askCaller).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('hands a system address the caller lets through to the system, not to the page', () => {
-    expect(shouldLoadRequest('tel:8005550100', () => true)).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('tel:8005550100');
+    expect(addressKind(address)).toBe(kind);
+    expect(loads).toBe(kind === 'web');
+    expect(askCaller).toHaveBeenCalledTimes(kind === 'dropped' ? 0 : 1);
+    expect(openURL.mock.calls).toEqual(kind === 'system' ? [[address]] : []);
   });
 
   it.each([
@@ -43,10 +30,24 @@ describe('a request of the top frame', () => {
     expect(shouldLoadRequest(address, () => answer)).toBe(loads);
   });
 
-  it('never asks about or loads a script address', () => {
-    const askCaller = jest.fn(() => true);
-    expect(shouldLoadRequest('javascript:alert(1)', askCaller)).toBe(false);
-    expect(askCaller).not.toHaveBeenCalled();
+  it('keeps a system address from the system when the caller takes it', () => {
+    expect(shouldLoadRequest('tel:8005550100', () => false)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('lets the caller intercept the app scheme, which never loads nor reaches the system', () => {
+    jest.replaceProperty(Config, 'ID4_REDIRECT_URI', 'halvorapex:/oauth2redirect/provider');
+    const redirect = 'halvorapex:/oauth2redirect/provider?code=1&session_state=s';
+    const askCaller = jest.fn(() => true);
+
+    expect(addressKind(redirect)).toBe('app');
+    expect(shouldLoadRequest(redirect, askCaller)).toBe(false);
+    expect(askCaller).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(addressKind('otherapp:/oauth2redirect/provider')).toBe('dropped');
+  });
+
+  it.each(['about:blank', 'about:srcdoc'])('loads the document address %s', (address) => {
+    expect(shouldLoadRequest(address, () => false)).toBe(true);
   });
 });

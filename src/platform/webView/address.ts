@@ -1,49 +1,30 @@
-import { Linking } from 'react-native';
-
-import { logger } from '@/app/logger';
+import {
+  addressKind,
+  logDroppedAddress,
+  openInSystem,
+  type AddressKind,
+} from '@/app/boundary/addressRule';
 
 import type { WebViewSource } from './types';
 
-// web: loaded inside the app; document: the page of a given HTML text; system: handed to the
-// app that owns the scheme (dialer, mail...); blocked: never loaded anywhere.
-export type AddressKind = 'web' | 'document' | 'system' | 'blocked';
-
-const documentAddresses = ['about:blank', 'about:srcdoc'];
-
-// The scheme as RFC 3986 writes it; React Native's URL cannot be relied on to parse addresses.
-const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
-
-// Decided on the parsed scheme, never on what the text contains: "javascript:...http..." is
-// a script, and an address without a scheme cannot be placed.
-export function addressKind(address: string): AddressKind {
-  const scheme = schemePattern.exec(address.trim())?.[1]?.toLowerCase();
-  if (!scheme) return 'blocked';
-  if (scheme === 'http' || scheme === 'https') return 'web';
-  if (documentAddresses.includes(address)) return 'document';
-  if (scheme === 'javascript') return 'blocked';
-  return 'system';
-}
+export { addressKind, openInSystem, type AddressKind };
 
 export const isLoadable = (kind: AddressKind) => kind === 'web' || kind === 'document';
 
-export async function openInSystem(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch (error) {
-    logger.log('No app opens this address', error);
-  }
-}
-
-// The layer's rule for a request of the top frame. The caller sees web and system addresses
-// first, so it can intercept one (the identity redirect uses the app's own scheme); a system
-// address it lets through goes to the app that owns the scheme, never into the page.
+// The layer's rule for a request of the top frame. The caller sees web, system and app
+// addresses first, so it can intercept one (the identity redirect uses the app's own
+// scheme); a system address it lets through goes to the dialer or the mail app, never into
+// the page; an app address is never loaded; anything else is dropped unasked.
 export function shouldLoadRequest(address: string, askCaller: () => boolean): boolean {
   const kind = addressKind(address);
-  if (!isLoadable(kind) && kind !== 'system') return false;
   if (kind === 'document') return true;
+  if (kind === 'dropped') {
+    logDroppedAddress(address);
+    return false;
+  }
   const callerAllows = askCaller();
   if (kind === 'web') return callerAllows;
-  if (callerAllows) void openInSystem(address);
+  if (kind === 'system' && callerAllows) void openInSystem(address);
   return false;
 }
 

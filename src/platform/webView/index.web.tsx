@@ -11,6 +11,7 @@ import {
   type FrameNavigation,
 } from './frame.web';
 import type { HVWebViewProps, WebViewLayer, WebViewNavigationType, WebViewPage } from './types';
+import { DocumentFramePage } from './documentFrame.web';
 
 const isAppOrigin = (address: string) => new URL(address).origin === window.location.origin;
 
@@ -26,12 +27,14 @@ function openInNewTab(address: string): void {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
 
-// Pages of the app's own origin (the demo services are served under it) and given HTML texts
-// show in a frame that we can read, script and watch; other origins open in a new tab.
+// Pages of the app's own origin (the demo services are served under it) show in a frame that
+// we can read, script and watch; given HTML texts in a sandboxed frame of no origin; other
+// origins open in a new tab.
 function HVWebView(props: HVWebViewProps) {
   const { source } = props;
   const kind = sourceKind(source);
-  if (kind === 'document' || (kind === 'web' && 'uri' in source && isAppOrigin(source.uri))) {
+  if (kind === 'document') return <DocumentFramePage {...props} />;
+  if (kind === 'web' && 'uri' in source && isAppOrigin(source.uri)) {
     return <FramePage {...props} />;
   }
   if (kind === 'web' && 'uri' in source) return <NewTabPage {...props} address={source.uri} />;
@@ -73,12 +76,11 @@ function FramePage({
     goBack: () => frameWindow(frame.current)?.history.back(),
   }));
 
-  const address = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? source.html : undefined;
+  const address = 'uri' in source ? source.uri : '';
   useEffect(() => {
     loading.current = true;
-    latest.current.onLoadStart?.(pageAt(address ?? 'about:srcdoc', true));
-  }, [address, html]);
+    latest.current.onLoadStart?.(pageAt(address, true));
+  }, [address]);
 
   const decide = ({ url, navigationType }: FrameNavigation) =>
     shouldLoadRequest(url, () => {
@@ -101,7 +103,7 @@ function FramePage({
     setLoaded(true);
     const win = frameWindow(frame.current);
     if (!win) {
-      latest.current.onLoadEnd?.(pageAt(address ?? '', false));
+      latest.current.onLoadEnd?.(pageAt(address, false));
       return;
     }
     installMessageBridge(win, (data) => latest.current.onMessage?.(data));
@@ -115,9 +117,8 @@ function FramePage({
       <View style={[styles.box, style]}>
         <iframe
           ref={frame}
-          title={address ?? 'page'}
+          title={address}
           src={address}
-          srcDoc={html}
           sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
           onLoad={handleLoad}
           style={frameStyle}
