@@ -1,28 +1,19 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { envelope, notJson, refusedWith } from '@/test/hostileReplies';
-import { queryHarness } from '@/test/queryHarness';
+import type { FakeReply } from '@/test/fakeFetch';
+import {
+  envelope,
+  fakeNetworkPerTest,
+  notJson,
+  queryDataFor,
+  refusedWith,
+} from '@/test/hostileReplies';
 
 import { useFetchNotificationList } from './api';
 import { unreadCount } from './unreadCount';
 
-let network: FakeFetch;
-beforeEach(() => {
-  network = installFakeFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-});
+const network = fakeNetworkPerTest();
 
-async function listFrom(reply: FakeReply) {
-  network.reply(reply);
-  const result = queryHarness().renderAccessor(() => useFetchNotificationList());
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  return result.current.data;
-}
+const listFrom = (reply: FakeReply) =>
+  queryDataFor(network, reply, () => useFetchNotificationList());
 
 describe('the notification list as the server may send it', () => {
   it('keeps only items that are records, each with texts as texts', async () => {

@@ -1,8 +1,10 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shouldLoadRequest } from './address';
+import { frameStyle } from './frame.web';
 import type { HVWebViewProps, WebViewNavigationType, WebViewPage } from './types';
+import { useLatest } from './useLatest';
 
 const documentAddress = 'about:srcdoc';
 
@@ -68,10 +70,7 @@ export function DocumentFramePage({
   const frame = useRef<HTMLIFrameElement>(null);
   const loading = useRef(true);
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
-  useLayoutEffect(() => {
-    latest.current = { onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest };
-  });
+  const latest = useLatest({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
 
   const html = 'html' in source ? source.html : '';
   const [nonce] = useState(randomNonce);
@@ -139,12 +138,5 @@ export function DocumentFramePage({
     </View>
   );
 }
-
-const frameStyle = {
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -7,6 +7,13 @@ type FrameWindow = Omit<Window, 'navigation'> & {
   eval(script: string): unknown;
 };
 
+export const frameStyle = {
+  width: '100%',
+  height: '100%',
+  border: 0,
+  backgroundColor: 'transparent',
+} as const;
+
 export type FrameNavigation = { url: string; navigationType: WebViewNavigationType };
 
 // A frame's document is ours to read only while it shows a page of the app's own origin.

@@ -1,8 +1,10 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openInSystem, shouldLoadRequest, sourceKind } from './address';
+import { DocumentFramePage } from './documentFrame.web';
 import {
+  frameStyle,
   framePage,
   frameWindow,
   installMessageBridge,
@@ -11,7 +13,7 @@ import {
   type FrameNavigation,
 } from './frame.web';
 import type { HVWebViewProps, WebViewLayer, WebViewNavigationType, WebViewPage } from './types';
-import { DocumentFramePage } from './documentFrame.web';
+import { useLatest } from './useLatest';
 
 const isAppOrigin = (address: string) => new URL(address).origin === window.location.origin;
 
@@ -65,10 +67,7 @@ function FramePage({
   const frame = useRef<HTMLIFrameElement>(null);
   const loading = useRef(true);
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
-  useLayoutEffect(() => {
-    latest.current = { onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest };
-  });
+  const latest = useLatest({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => runInFrame(frameWindow(frame.current), script),
@@ -174,13 +173,6 @@ function SystemPage({
   }, [address, isSystem]);
   return <View testID={testID} style={[styles.box, containerStyle, style]} />;
 }
-
-const frameStyle = {
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 const linkStyle = { fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#1a5fb4' } as const;
 

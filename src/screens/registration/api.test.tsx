@@ -1,27 +1,17 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { envelope, notJson, refusedWith } from '@/test/hostileReplies';
-import { queryHarness } from '@/test/queryHarness';
+import type { FakeReply } from '@/test/fakeFetch';
+import {
+  envelope,
+  fakeNetworkPerTest,
+  notJson,
+  queryDataFor,
+  refusedWith,
+} from '@/test/hostileReplies';
 
 import { useFetchStateList } from './api';
 
-let network: FakeFetch;
-beforeEach(() => {
-  network = installFakeFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-});
+const network = fakeNetworkPerTest();
 
-async function statesFrom(reply: FakeReply) {
-  network.reply(reply);
-  const result = queryHarness().renderAccessor(() => useFetchStateList());
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  return result.current.data;
-}
+const statesFrom = (reply: FakeReply) => queryDataFor(network, reply, () => useFetchStateList());
 
 describe('the state list as the server may send it', () => {
   it.each([

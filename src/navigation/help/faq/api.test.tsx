@@ -1,23 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { asJson, notJson } from '@/test/hostileReplies';
+import type { FakeReply } from '@/test/fakeFetch';
+import { asJson, fakeNetworkPerTest, notJson } from '@/test/hostileReplies';
 import { queryHarness } from '@/test/queryHarness';
 
 import { useFetchFaqList } from './api';
 
-let network: FakeFetch;
-beforeEach(() => {
-  network = installFakeFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-});
+const network = fakeNetworkPerTest();
 
 async function faqFrom(reply: FakeReply) {
-  network.reply(reply);
+  network.current.reply(reply);
   const onSuccess = jest.fn();
   const result = queryHarness().renderAccessor(() => useFetchFaqList({ onSuccess }));
   await act(() => result.current.refetch());
