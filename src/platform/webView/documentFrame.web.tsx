@@ -91,7 +91,7 @@ export function DocumentFramePage({
   useEffect(() => {
     loading.current = true;
     latest.current.onLoadStart?.(pageAt(true));
-  }, [document]);
+  }, [document, latest]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -111,7 +111,7 @@ export function DocumentFramePage({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [latest]);
 
   const handleLoad = () => {
     loading.current = false;

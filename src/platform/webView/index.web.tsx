@@ -79,7 +79,7 @@ function FramePage({
   useEffect(() => {
     loading.current = true;
     latest.current.onLoadStart?.(pageAt(address, true));
-  }, [address]);
+  }, [address, latest]);
 
   const decide = ({ url, navigationType }: FrameNavigation) =>
     shouldLoadRequest(url, () => {
