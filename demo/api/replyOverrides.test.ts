@@ -1,6 +1,6 @@
-import { startApiServer, type ApiServer } from '../testing/apiServer';
 import { notificationBook, notificationRoutes } from './notifications';
 import { replyOverrides } from './replyOverrides';
+import { startApiServer, type ApiServer } from '../testing/apiServer';
 
 const kDemo = '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10001';
 const path = '/api/member/notifications/en';

@@ -4,7 +4,6 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { followAddress } from '@/app/boundary';
 import { navigate } from '@/app/navigationService';
 import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
-
 import type { TourStepTargetProps } from '@/navigation/tour';
 
 export type HTMLRendererProps = {

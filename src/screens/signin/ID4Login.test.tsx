@@ -4,10 +4,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import { Config } from '@/app/config';
-import { navigate, navigationRef } from '@/app/navigationService';
 import { Actions, logAction, setUpAnalyticsUserAndDimensions } from '@/app/analytics';
+import { Config } from '@/app/config';
 import { global } from '@/app/global';
+import { navigate, navigationRef } from '@/app/navigationService';
 import {
   getAccessToken,
   setAccessToken,

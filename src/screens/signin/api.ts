@@ -7,9 +7,9 @@ import {
 } from '@tanstack/react-query';
 
 import { setUpAnalyticsUserAndDimensions } from '@/app/analytics';
+import { checkedEnvelope, ignoredData, listOf } from '@/app/boundary';
 import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
-import { checkedEnvelope, ignoredData, listOf } from '@/app/boundary';
 import { get, post, type ApiResponse } from '@/app/http';
 import { challenge, currentIdentityTokenProblem, getTokenURL, kGIssuer } from '@/app/identity';
 import { logFailure, logger } from '@/app/logger';
