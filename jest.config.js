@@ -17,6 +17,7 @@ const app = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -38,6 +39,6 @@ const demo = {
   transform: { [typescript]: expoPreset.transform[typescript] },
 };
 
-// A test that opens a lazy screen loads its modules inside the test, not before it. Jest reads
-// the timeout only here, not from a project.
-module.exports = { testTimeout: 20_000, projects: [app, demo] };
+// A test that opens a lazy screen loads (and, on a fresh machine, transforms) its modules inside
+// the test, not before it. Jest reads the timeout only here, not from a project.
+module.exports = { testTimeout: 60_000, projects: [app, demo] };
