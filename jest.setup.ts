@@ -208,6 +208,20 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
     dismissAllNotificationsAsync: jest.fn(async () => {}),
     unregisterForNotificationsAsync: jest.fn(async () => {}),
+    registerTaskAsync: jest.fn(async () => null),
+    BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+  };
+});
+
+// Background tasks: a defined task's executor is kept, so a test runs it as the system would.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, CallableFunction>();
+  return {
+    defineTask: jest.fn((name: string, executor: CallableFunction) => {
+      tasks.set(name, executor);
+    }),
+    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
+    runTask: (name: string, input: object) => tasks.get(name)?.(input),
   };
 });
 

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import type * as TaskManagerModule from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { setAccessToken } from '@/app/persistedKeys';
+import { registerBackgroundMessageHandler } from '@/navigation/push';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { serveNotifications } from '@/test/fakeNotificationApi';
 import { renderWithProviders } from '@/test/render';
@@ -57,13 +59,20 @@ function iosPush(payload: Record<string, unknown>, alert: string | null = 'You h
     },
   } as unknown as Notifications.Notification;
 }
-function fcmPush(data: Record<string, string>, notification: Display | null) {
+// Every message has an id of its own unless a test gives one, since each is handled once.
+let messages = 0;
+const nextMessageId = () => `fcm-${(messages += 1)}`;
+function fcmPush(
+  data: Record<string, string>,
+  notification: Display | null,
+  messageId = nextMessageId(),
+) {
   return {
     date: 0,
     request: {
-      identifier: 'fcm',
+      identifier: messageId,
       content: { title: notification?.title ?? null, body: notification?.body ?? null, data },
-      trigger: { type: 'push', remoteMessage: { from: 'sender-1', data, notification } },
+      trigger: { type: 'push', remoteMessage: { from: 'sender-1', messageId, data, notification } },
     },
   } as unknown as Notifications.Notification;
 }
@@ -77,6 +86,11 @@ function localNotification(data: Record<string, unknown>) {
     },
   } as unknown as Notifications.Notification;
 }
+
+const TaskManager = jest.requireMock<
+  typeof TaskManagerModule & { runTask: (name: string, body: object) => Promise<unknown> }
+>('expo-task-manager');
+const backgroundTask = () => jest.mocked(TaskManager.defineTask).mock.calls.at(-1)![0];
 
 const lastListener = <T,>(mock: jest.Mock) => mock.mock.calls.at(-1)![0] as (event: T) => void;
 const deliver = (notification: Notifications.Notification) =>
@@ -305,7 +319,7 @@ describe('Android messages', () => {
   beforeEach(() => asAndroid(33));
 
   it('posts a message in front again as its own notification, body from the data first', async () => {
-    renderWithProviders();
+    await renderWithProviders().signIn();
     const data = { title: 'Data title', body: 'Data body', MemberId: 'HLV100001' };
     await deliver(fcmPush(data, { title: 'Shown title', body: 'Shown body' }));
 
@@ -343,12 +357,12 @@ describe('Android messages', () => {
       shown: { title: 'Shown', body: '' },
     },
   ])('takes $name', async ({ data, display, shown }) => {
-    renderWithProviders();
+    await renderWithProviders().signIn();
     await deliver(fcmPush(data as Record<string, string>, display));
     expect(posted()[0].content).toMatchObject(shown);
   });
 
-  it('posts again a push that opened the app, and one that launched it, without showing them', async () => {
+  it('posts again a push that opened the app without showing it; one that launched it finds no one signed in', async () => {
     mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
       notification: fcmPush({ title: 'Launched' }, { title: 'Launched', body: 'b' }),
       actionIdentifier: 'default',
@@ -358,11 +372,78 @@ describe('Android messages', () => {
     await harness.signIn();
     await tap(fcmPush({ title: 'Opened' }, { title: 'Opened', body: 'b' }));
 
-    expect(posted().map((request) => request.content.data)).toEqual([
-      { title: 'Launched' },
-      { title: 'Opened' },
-    ]);
+    expect(posted().map((request) => request.content.data)).toEqual([{ title: 'Opened' }]);
     expect(screen.queryByText('Opened')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the member it names, signed in', memberId: 'HLV100001', signedIn: true, posts: true },
+    {
+      name: 'no one named: whoever is signed in',
+      memberId: undefined,
+      signedIn: true,
+      posts: true,
+    },
+    {
+      name: 'another member than the one signed in',
+      memberId: 'HLV200002',
+      signedIn: true,
+      posts: false,
+    },
+    {
+      name: 'the member it names, signed out',
+      memberId: 'HLV100001',
+      signedIn: false,
+      posts: false,
+    },
+    { name: 'no one named, signed out', memberId: undefined, signedIn: false, posts: false },
+  ])('posts a push again for $name: $posts', async ({ memberId, signedIn, posts }) => {
+    const harness = renderWithProviders();
+    await harness.signIn();
+    if (!signedIn) await harness.signOut();
+    const data: Record<string, string> = memberId
+      ? { title: 'T', MemberId: memberId }
+      : { title: 'T' };
+    await deliver(fcmPush(data, null));
+
+    expect(posted()).toHaveLength(posts ? 1 : 0);
+  });
+
+  it('posts a message once, whether it comes in front, in the background or both', async () => {
+    const harness = renderWithProviders();
+    await harness.signIn();
+    registerBackgroundMessageHandler();
+    const runInBackground = (messageId: string) =>
+      act(async () => {
+        await TaskManager.runTask(backgroundTask(), {
+          data: {
+            messageId,
+            from: 'sender-1',
+            data: { title: 'Background', body: 'Data body', dataString: 'Data body' },
+            notification: null,
+          },
+          error: null,
+          executionInfo: { taskName: backgroundTask() },
+        });
+      });
+
+    await runInBackground('m-1');
+    await deliver(fcmPush({ title: 'Background', body: 'Data body' }, null, 'm-1'));
+    await runInBackground('m-2');
+
+    expect(posted().map((request) => request.content)).toEqual([
+      expect.objectContaining({
+        title: null,
+        body: 'Data body',
+        data: { title: 'Background', body: 'Data body' },
+      }),
+      expect.objectContaining({ body: 'Data body' }),
+    ]);
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(backgroundTask());
+
+    harness.unmount();
+    await runInBackground('m-3');
+    expect(posted()).toHaveLength(2);
   });
 
   it('shows a tapped notification of its own from its data alone', async () => {
@@ -377,6 +458,18 @@ describe('Android messages', () => {
     await renderSignedIn();
     await tap(localNotification({}));
     expect(screen.queryByText('Shown title')).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['clears the delivered notifications at sign-out', true, 1],
+    ['leaves them while the member stays signed in', false, 0],
+  ])('%s', async (_case, signsOut, clears) => {
+    const harness = renderWithProviders();
+    await harness.signIn();
+    if (signsOut) await harness.signOut();
+    expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalledTimes(clears);
   });
 });
 

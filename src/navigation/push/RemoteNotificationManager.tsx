@@ -8,6 +8,7 @@ import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
 import { readUserData } from '@/screens/signin/public';
 
+import { receiveBackgroundMessages } from './backgroundMessages';
 import { runPermissionFlow } from './permissionFlow';
 import { createPushHandlers, handleLaunchPush } from './pushHandlers';
 import { isForSignedInMember, type AddressedItem } from './pushMessages';
@@ -76,16 +77,24 @@ export function RemoteNotificationManager({ children }: PropsWithChildren) {
   });
 
   useEffect(() => {
+    const recipient = () => ({
+      signedIn: signedIn.current,
+      memberId: signedInMemberId(queryClient),
+    });
     const showForMember = ({ item, memberId }: AddressedItem) => {
       logger.log('Notification for member', memberId);
       if (!signedIn.current) return;
-      if (!isForSignedInMember(memberId, signedInMemberId(queryClient))) return;
+      if (!isForSignedInMember(memberId, recipient().memberId)) return;
       value.presentNotifications({ arrayOfItems: [item], index: 0 });
     };
-    const handlers = createPushHandlers({ storeToken: setPushToken, showForMember });
+    const handlers = createPushHandlers({ storeToken: setPushToken, showForMember, recipient });
     const unsubscribe = push.subscribe(handlers);
+    const stopBackgroundMessages = receiveBackgroundMessages(handlers.onReceived);
     handleLaunchPush(handlers);
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      stopBackgroundMessages();
+    };
   }, [queryClient, value]);
 
   useEffect(() => {
@@ -96,8 +105,10 @@ export function RemoteNotificationManager({ children }: PropsWithChildren) {
         .then((deviceId) => registerDevice({ platForm, pushToken, deviceId }))
         .catch(logFailure('Device id unavailable'));
     }
+    // Nothing of a member stays in the notification area after logout.
+    if (signedIn.current && !isLoggedIn) value.cancelAllNotification();
     signedIn.current = isLoggedIn;
-  }, [pushToken, isLoggedIn, registerDevice]);
+  }, [pushToken, isLoggedIn, registerDevice, value]);
 
   useNotificationBadges(value.updateNotificationBadge);
 

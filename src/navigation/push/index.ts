@@ -1,3 +1,4 @@
+export { registerBackgroundMessageHandler } from './backgroundMessages';
 export { RemoteNotificationManager } from './RemoteNotificationManager';
 export {
   RemoteNotificationContext,

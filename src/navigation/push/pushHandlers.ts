@@ -4,16 +4,20 @@ import { logFailure, logger } from '@/app/logger';
 import { push } from '@/platform/push';
 import type { IncomingPush, PushHandlers } from '@/platform/push/types';
 
+import { isFirstDelivery } from './deliveredOnce';
 import {
+  isPostedAgainFor,
   itemFromIosNotification,
   itemFromTappedNotification,
   localNotificationFor,
   type AddressedItem,
+  type Recipient,
 } from './pushMessages';
 
 type Dependencies = {
   storeToken: (token: string) => void;
   showForMember: (addressed: AddressedItem) => void;
+  recipient: () => Recipient;
 };
 
 // Delivered while the app is in front counts one up; a tap, which brings the app back, one down.
@@ -34,11 +38,13 @@ function iosHandlers({ storeToken, showForMember }: Dependencies): PushHandlers 
   };
 }
 
-// Every push becomes a notification of the app's own; a push that opened the app is posted
-// again the same way, and only a tap on the app's own notification shows it.
-function androidHandlers({ showForMember }: Dependencies): PushHandlers {
+// A push for the signed-in member becomes a notification of the app's own, once however many
+// ways it arrives; a push that opened the app is posted again the same way, and only a tap on
+// the app's own notification shows it.
+function androidHandlers({ showForMember, recipient }: Dependencies): PushHandlers {
   const repost = (message: IncomingPush) => {
     logger.log('Push message', message.from, message.data, message.display?.body);
+    if (!isFirstDelivery(message.id) || !isPostedAgainFor(message, recipient())) return;
     push.presentLocal(localNotificationFor(message)).catch(logFailure('Local notification failed'));
   };
   const showTapped = (message: IncomingPush) => {

@@ -53,3 +53,12 @@ export function isForSignedInMember(addressedTo: string, signedInMemberId: unkno
   if (addressedTo === '') return true;
   return textOf(signedInMemberId) === addressedTo;
 }
+
+// Who is signed in on the device now, as the long-lived handlers read it.
+export type Recipient = { signedIn: boolean; memberId: unknown };
+
+// Android posts a push again only for a member signed in whom it is for: never after logout,
+// never for another member.
+export function isPostedAgainFor({ data }: IncomingPush, recipient: Recipient): boolean {
+  return recipient.signedIn && isForSignedInMember(textOf(data.MemberId), recipient.memberId);
+}

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { defineBackgroundMessageTask } from './backgroundTask';
 import type { IncomingPush, LocalNotification, PushHandlers, PushLayer } from './types';
 
 export type { IncomingPush, LocalNotification, PushHandlers, PushLayer } from './types';
@@ -24,20 +25,22 @@ function toIncomingPush(notification: Notifications.Notification): IncomingPush 
   const { content } = notification.request;
   const display = { title: content.title, body: content.body };
   const trigger = pushTrigger(notification);
+  const id = notification.request.identifier;
   if (!trigger) {
-    return { remote: false, from: null, data: content.data ?? {}, display };
+    return { remote: false, id, from: null, data: content.data ?? {}, display };
   }
   const message = trigger.remoteMessage;
   if (message) {
     const part = message.notification;
     return {
       remote: true,
+      id: message.messageId ?? id,
       from: message.from,
       data: message.data ?? {},
       display: part ? { title: part.title, body: part.body } : null,
     };
   }
-  return { remote: true, from: null, data: withoutApsKey(trigger.payload), display };
+  return { remote: true, id, from: null, data: withoutApsKey(trigger.payload), display };
 }
 
 // Pushes from the service are never drawn by the library while the app is in front: the app
@@ -104,6 +107,7 @@ export const push = {
       Notifications.setNotificationHandler(null);
     };
   },
+  setBackgroundMessageHandler: defineBackgroundMessageTask,
   async launchPush() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toIncomingPush(response.notification) : null;

@@ -12,6 +12,7 @@ export const push = {
   deviceToken: async () => '',
   deviceId: async () => '',
   subscribe: () => () => {},
+  setBackgroundMessageHandler: async () => {},
   launchPush: async () => null,
   presentLocal: async () => {},
   badgeCount: async () => 0,

@@ -1,7 +1,9 @@
 // A push or local notification as the app reads it: the message's data map and, when the
-// message has one, its display part. `from` is the sender on Android.
+// message has one, its display part. `id` is the service's message id where it gives one;
+// `from` is the sender on Android.
 export type IncomingPush = {
   remote: boolean;
+  id: string | null;
   from: string | null;
   data: Record<string, unknown>;
   display: { title: string | null; body: string | null } | null;
@@ -32,6 +34,8 @@ export type PushLayer = {
   deviceToken(): Promise<string>;
   deviceId(): Promise<string>;
   subscribe(handlers: PushHandlers): () => void;
+  // Messages that wake the app in the background (Android's data-only ones); set once, at load.
+  setBackgroundMessageHandler(handler: (push: IncomingPush) => void): Promise<void>;
   launchPush(): Promise<IncomingPush | null>;
   presentLocal(notification: LocalNotification): Promise<void>;
   badgeCount(): Promise<number>;
