@@ -18,8 +18,6 @@ export type ConfirmationButton = {
 
 type Props = { first: ConfirmationButton; second: ConfirmationButton; third: ConfirmationButton };
 
-const kRule = '\u23AF\u23AF\u23AF\u23AF';
-
 // Up to three buttons: two framed choices with "OR" between them, and a link.
 export function ConfirmationFooterButton({ first, second, third }: Props) {
   const { colors } = useAppContext();
@@ -42,9 +40,12 @@ export function ConfirmationFooterButton({ first, second, third }: Props) {
       {first.visible && (
         <>
           {framed(first)}
-          <Text style={[styles.separator, { color: colors.COLOR_TEXT_GRAY }]}>
-            {`${kRule} ${localeStrings('REGISTER.OR')} ${kRule}`}
-          </Text>
+          {/* Drawn as lines: not every font has the long dash. */}
+          <View testID="or-separator" style={styles.separator}>
+            <View style={[styles.separatorRule, { backgroundColor: colors.COLOR_TEXT_GRAY }]} />
+            <Text style={{ color: colors.COLOR_TEXT_GRAY }}>{localeStrings('REGISTER.OR')}</Text>
+            <View style={[styles.separatorRule, { backgroundColor: colors.COLOR_TEXT_GRAY }]} />
+          </View>
         </>
       )}
       {second.visible && framed(second)}

@@ -69,7 +69,9 @@ describe('choosing how to receive the code', () => {
     for (const text of ['Text Code', 'Email Code', 'Back to Register']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('⎯⎯⎯⎯ OR ⎯⎯⎯⎯')).toBeOnTheScreen();
+    // "OR" stands between two drawn lines, not between long-dash glyphs a font may lack.
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+    expect(screen.queryByText(/\u23AF/)).toBeNull();
   });
 
   it('offers only the e-mail without a phone', async () => {
@@ -79,7 +81,7 @@ describe('choosing how to receive the code', () => {
       selectedScreenType: ScreenType.NormalUserRegisterScreen,
     });
     expect(screen.queryByText('Text Code')).toBeNull();
-    expect(screen.queryByText('⎯⎯⎯⎯ OR ⎯⎯⎯⎯')).toBeNull();
+    expect(screen.queryByText('OR')).toBeNull();
     expect(screen.getByText('Email Code')).toBeOnTheScreen();
   });
 
