@@ -29,6 +29,8 @@ export function HVIntroSlider({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);
+  // Each page is as high as the list, so its content centres on the whole page.
+  const [pageHeight, setPageHeight] = useState<number>();
   const lastIndex = slides.length - 1;
 
   const showSlide = (next: number) => {
@@ -67,13 +69,19 @@ export function HVIntroSlider({ navigation, route }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
         getItemLayout={(_, itemIndex) => ({
           length: width,
           offset: width * itemIndex,
           index: itemIndex,
         })}
         renderItem={({ item, index: itemIndex }) => (
-          <IntroSlideView slide={item} isFirst={itemIndex === 0} width={width} />
+          <IntroSlideView
+            slide={item}
+            isFirst={itemIndex === 0}
+            width={width}
+            height={pageHeight}
+          />
         )}
       />
       <View style={styles.controls}>

@@ -7,12 +7,15 @@ import { Text } from '@/components/Text';
 import type { IntroSlide } from './introSlides';
 import { styles } from './styles';
 
-type Props = { slide: IntroSlide; isFirst: boolean; width: number };
+type Props = { slide: IntroSlide; isFirst: boolean; width: number; height?: number };
 
-export function IntroSlideView({ slide, isFirst, width }: Props) {
+export function IntroSlideView({ slide, isFirst, width, height: pageHeight }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.slide, { width, paddingBottom: moderateScale(100) }]}>
+    <View
+      testID="intro-slide"
+      style={[styles.slide, { width, height: pageHeight, paddingBottom: moderateScale(100) }]}
+    >
       <Text accessibilityRole="header" style={[typography.hvh1TextBold, styles.title]}>
         {slide.title}
       </Text>
