@@ -33,7 +33,11 @@ function AuthenticationHeader() {
   const { localeStrings } = useLocale();
   const titleColor = { color: colors.COLOR_HEADER_TITLE };
   return (
-    <ImageBackground source={images.login.login_bg} style={styles.header}>
+    <ImageBackground
+      source={images.login.login_bg}
+      style={styles.header}
+      imageStyle={styles.headerPicture}
+    >
       {appFeatures.DISPLAY_BRAND_LOGO_IN_LOGIN_PAGE ? (
         <Image
           source={images.login.logo}

@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   webView: { flex: 1 },
   headerClose: { paddingHorizontal: 8 },
   screen: { flex: 1, overflow: 'hidden' },
+  // The picture fills its block: the browser would otherwise draw it at the file's own size.
+  headerPicture: { width: '100%', height: '100%' },
   header: {
     position: 'absolute',
     top: 0,
