@@ -18,6 +18,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { kPlaceholderColor, kUnderlineColor } from '@/components/kitColors';
 import { Text } from '@/components/Text';
 
+import { keyboardKind } from './keyboardKind';
 import { configureKeyboardManager } from './keyboardManager';
 
 configureKeyboardManager();
@@ -116,8 +117,7 @@ export function TextInputLayer({
               maxLength={maxLength}
               editable={editable}
               secureTextEntry={secureTextEntry}
-              keyboardType={keyboardType}
-              inputMode={inputMode}
+              {...keyboardKind({ keyboardType, inputMode })}
               autoCapitalize={autoCapitalize}
               multiline={multiline}
               numberOfLines={numberOfLines}
