@@ -7,7 +7,7 @@ import {
   OpenSans_700Bold,
 } from '@expo-google-fonts/open-sans';
 import { loadAsync, useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { logger } from '@/app/logger';
 
@@ -364,7 +364,19 @@ export function preloadFonts(): void {
   loadAsync(iconFonts).catch((error: unknown) => logger.error('Icon faces not loaded', error));
 }
 
+// The faces the first screens (sign-in, intro slides) draw. A browser redraws text when a later
+// face arrives, so the web waits for these only; a device keeps text drawn before its face
+// registered in the system face, so it waits for every face (they load from the app itself).
+const firstScreenFaces = Platform.select<Record<string, number>>({
+  web: {
+    [fontFamily.regular]: OpenSans_400Regular,
+    [fontFamily.bold]: OpenSans_700Bold,
+    [fontFamily.semibold]: OpenSans_600SemiBold,
+  },
+  default: fontMap,
+});
+
 // The text faces, for the root to wait on before the first screen.
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontMap);
+  return useFonts(firstScreenFaces);
 }
