@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
+import { Autolink } from '@/components/Autolink';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { typography } from '@/app/typography';
+import { Autolink } from '@/components/Autolink';
 import { Text } from '@/components/Text';
 import { currentLocale } from '@/localisation';
 

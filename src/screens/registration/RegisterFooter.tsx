@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import Autolink from 'react-native-autolink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
@@ -9,6 +8,7 @@ import { AppWhiteLabelConfig } from '@/app/flavours';
 import { useLoadingOverlay } from '@/app/loading';
 import { FAQ_SCREEN, HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { formatPhoneNumber, stringWithFormat } from '@/app/utilities';
+import { Autolink } from '@/components/Autolink';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { type TextKey, useLocale } from '@/localisation';

@@ -1,4 +1,4 @@
-import type { CustomMatcher } from 'react-native-autolink';
+import type { CustomMatcher } from '@/components/Autolink';
 
 import { literalPattern } from './literalPattern';
 

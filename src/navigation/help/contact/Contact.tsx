@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Autolink from 'react-native-autolink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -11,6 +10,7 @@ import { navigate } from '@/app/navigationService';
 import { REPORT_BUGS } from '@/app/screenNames';
 import { typography } from '@/app/typography';
 import { formatPhoneNumber } from '@/app/utilities';
+import { Autolink } from '@/components/Autolink';
 import { HVIcon } from '@/components/HVIcon';
 import { moderateScale } from '@/components/scaling';
 import { Text } from '@/components/Text';
