@@ -12,7 +12,7 @@ import { faqRoutes } from './api/faq';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
 import { notificationBook } from './api/notifications';
-import { paymentRoutes } from './api/payment';
+import { paymentControls, paymentRoutes } from './api/payment';
 import { registrationRoutes } from './api/registration';
 import { replyOverrides } from './api/replyOverrides';
 import { signInAnswerControls } from './api/signInAnswers';
@@ -62,6 +62,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(storageRoutes);
   await app.register(faqRoutes, { prefix: '/api' });
   await app.register(bugReportRoutes);
+  await app.register(paymentControls);
   await app.register(chatConsoleRoutes);
   await app.register(contentRoutes);
 

@@ -49,9 +49,7 @@ test.describe('a member with two memberships manages them from the More menu', (
     await expect(page.getByRole('heading', { name: 'My Accounts' })).toBeVisible();
     await page.getByRole('button', { name: 'Renew' }).click();
 
-    await expect(
-      page.getByTestId('route-placeholder').filter({ hasText: 'MembershipRenewal' }),
-    ).toBeVisible();
+    await expect(page.getByText('Membership Includes:')).toBeVisible();
     expect(await requestsTo(page, '/api/Member/GetMemberPaymentInformation')).not.toHaveLength(0);
   });
 });

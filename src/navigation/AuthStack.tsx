@@ -14,9 +14,8 @@ import {
 import { HVIntroSlider } from '@/screens/intro/HVIntroSlider';
 import { Authentication } from '@/screens/signin/Authentication';
 
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import type { SignedOutParamList } from './routes';
 import {
+  EditPaymentProfileScreen,
   Faq,
   HVWebViewComponent,
   ID4Login,
@@ -24,6 +23,7 @@ import {
   OtpConfirmation,
   ReqConfirmation,
 } from './shellScreens';
+import type { SignedOutParamList } from './routes';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
@@ -62,7 +62,7 @@ export function AuthStack() {
       />
       <Stack.Screen
         name={EDIT_PAYMENT_PROFILE_INFO}
-        component={RoutePlaceholder}
+        component={EditPaymentProfileScreen}
         options={titled('PROFILE.TITLE')}
       />
       <Stack.Screen

@@ -21,8 +21,8 @@ import {
 
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import type { HomeStackParamList } from './routes';
 import {
+  EditPaymentProfileScreen,
   Contact,
   Faq,
   HelpAndSupport,
@@ -33,6 +33,7 @@ import {
   MyAccounts,
   ReportBugs,
 } from './shellScreens';
+import type { HomeStackParamList } from './routes';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 import { hiddenHeaderPortrait, untitled, useStackOptions } from './useStackOptions';
@@ -57,7 +58,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={EDIT_PAYMENT_PROFILE_INFO}
-        component={RoutePlaceholder}
+        component={EditPaymentProfileScreen}
         options={titled('PROFILE.TITLE')}
       />
       <Stack.Screen name={ADD_EDIT_DEPENDENT} component={RoutePlaceholder} options={untitled} />

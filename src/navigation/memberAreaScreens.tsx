@@ -19,6 +19,8 @@ import {
 } from '@/app/screenNames';
 import type { TextKey } from '@/localisation';
 
+import { MembershipRenewal } from './shellScreens';
+
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
 import { untitled } from './useStackOptions';
@@ -80,7 +82,7 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       />
       <Screen
         name={MEMBERSHIP_RENEWAL}
-        component={RoutePlaceholder}
+        component={MembershipRenewal}
         options={titled('PROFILE.MEMBERSHIP_RENEWAL')}
       />
     </>

@@ -4,7 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type * as Route from '@/app/screenNames';
 import type { MyAccountsParams } from '@/screens/accounts/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
-import type { MemberPaymentInformation } from '@/screens/profile/api';
+import type {
+  EditPaymentProfileParams,
+  MembershipRenewalParams,
+} from '@/screens/profile/routeParams';
 import type {
   OtpConfirmationParams,
   ReqConfirmationParams,
@@ -53,8 +56,8 @@ type RouteParams = {
   [Route.EDIT_PROFILE]: undefined;
   [Route.DELETE_CONFIRMATION]: undefined;
   [Route.DELETE_STATUS]: undefined;
-  [Route.MEMBERSHIP_RENEWAL]: { paymentInfo?: MemberPaymentInformation } | undefined;
-  [Route.EDIT_PAYMENT_PROFILE_INFO]: undefined;
+  [Route.MEMBERSHIP_RENEWAL]: MembershipRenewalParams;
+  [Route.EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileParams;
   [Route.DRUG_SEARCH]: undefined;
   [Route.PHARMACY_SAVINGS_CARD]: undefined;
   [Route.ADD_CARDS]: undefined;

@@ -50,3 +50,12 @@ export const AppDrawerNavigation = lazyScreen(
   'AppDrawerNavigation',
   async () => (await import('./AppDrawerNavigation')).AppDrawerNavigation,
 );
+export const EditPaymentProfileScreen = lazyScreen(
+  'EditPaymentProfileScreen',
+  async () =>
+    (await import('@/screens/profile/payment/EditPaymentProfileScreen')).EditPaymentProfileScreen,
+);
+export const MembershipRenewal = lazyScreen(
+  'MembershipRenewal',
+  async () => (await import('@/screens/profile/renewal/MembershipRenewal')).MembershipRenewal,
+);

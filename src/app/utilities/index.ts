@@ -9,6 +9,7 @@ export {
 } from './deviceActions';
 export { clearGeolocationWatch, watchGeolocation } from './geolocationWatch';
 export { hasPermission } from './hasPermission';
+export { literalPattern } from './literalPattern';
 export { getRegionForCoordinates, type Coordinates, type MapRegion } from './maps';
 export { buildPaymentNonce, loadInflateWebView, preloadBitMapData, sendMMS } from './nativeBridges';
 export { capitalizedString, displayFullName, displayInitials, displayName } from './names';

@@ -8,7 +8,7 @@ export type PaymentCardParams = {
   isProduction: boolean;
 };
 
-export type PaymentNonce = { descriptorValue: string; dataValue: string };
+export type PaymentNonce = { descriptorValue?: string; dataValue: string };
 
 export type HVPaymentManagerModule = {
   buildNonceValue(

@@ -20,7 +20,7 @@ import type { AppScreenProps } from '@/navigation/routes';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import {
   useFetchMemberPaymentInformation,
-  type MemberPaymentInformation,
+  type paymentInfo as PaymentInfo,
 } from '@/screens/profile/api';
 import { useAddOrDeleteMember, useMemberList, useSwitchAccount } from '@/screens/signin/api';
 import { readUserData, type MembershipAccount, type profile } from '@/screens/signin/public';
@@ -56,7 +56,7 @@ export function MyAccounts({ navigation, route }: Props) {
   const paymentInformation = useFetchMemberPaymentInformation();
 
   const [memberProfile, setMemberProfile] = useState<profile | undefined>(undefined);
-  const [paymentInfo, setPaymentInfo] = useState<MemberPaymentInformation | undefined>(undefined);
+  const [paymentInfo, setPaymentInfo] = useState<PaymentInfo | undefined>(undefined);
   const [renewalOffered, setRenewalOffered] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
   const rows = useRef(new Map<number, SwipeableMethods>());

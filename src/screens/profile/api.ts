@@ -1,40 +1,103 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { booleanOf, checkedEnvelope, recordOf, textOf } from '@/app/boundary';
+import { checkedEnvelope } from '@/app/boundary';
 import { HUCU, PROFILE } from '@/app/endpoints';
-import { get, type ApiResponse } from '@/app/http';
+import { get, post } from '@/app/http';
 
+import {
+  checkedBenefitProviders,
+  checkedCompassDetails,
+  checkedCompassFieldValues,
+  checkedDeleteAccountStatus,
+  checkedHucuToken,
+  checkedPaymentInfo,
+  checkedProfileUpdate,
+  checkedRenewalDetail,
+  checkedUserData,
+  confirmed,
+} from './profileReplies';
+import type {
+  ChangePasswordRequest,
+  CompassFieldValuesRequest,
+  CompassInsertRequest,
+  CompassUserDetailsRequest,
+  DeleteAccountRequest,
+  ProfileUpdateRequest,
+  UpdateMemberPaymentInformationRequest,
+} from './records';
+
+export type * from './records';
+
+export const kGetDeleteAccountStatusQuery = 'getDeleteAccountStatus';
+
+// The cache keys of the member's own account calls.
 export const profileKeys = {
+  memberDetails: () => ['getMemberDetailInformation'] as const,
   memberPaymentInformation: () => ['getMemberPaymentInformation'] as const,
+  updateProfile: () => ['updateProfile'] as const,
+  benefitProviders: () => ['getBenefitProviders'] as const,
+  compassUserDetails: () => ['getCompassUserDetails'] as const,
+  compassFieldValues: () => ['getCompassFieldValues'] as const,
+  insertUserDetails: () => ['insertUserDetails'] as const,
+  id4ChangePassword: () => ['id4ChangePassword'] as const,
+  changePassword: () => ['changePassword'] as const,
+  deleteAccountStatus: () => [kGetDeleteAccountStatusQuery] as const,
+  postDeleteAccount: () => ['postDeleteAccount'] as const,
   hucuToken: () => ['hucuToken'] as const,
+  updatePaymentInformation: () => ['updateMembersPaymentInformation'] as const,
+  membershipRenewalDetail: () => ['membershipRenewalDetail'] as const,
+  updateMembershipRenewal: () => ['UpdateMembershipRenewalDetail'] as const,
 };
 
-// Fields read outside the renewal screen, which takes the whole record.
-export type MemberPaymentInformation = { allowRenewal?: boolean; [field: string]: unknown };
+const memberDetailInformationApi = async () =>
+  checkedEnvelope(await get(PROFILE.MEMBER_DETAILS), checkedUserData);
 
-export type HucuToken = { key: string; token: string };
+const memberPaymentInformationApi = async () =>
+  checkedEnvelope(await get(PROFILE.MEMBER_PAYMENT_INFORMATION), checkedPaymentInfo);
 
-// The renewal screen reads the whole record; only the flag read here is checked.
-const checkPaymentInformation = (data: unknown): MemberPaymentInformation | null =>
-  recordOf(data, (record) => ({ ...record, allowRenewal: booleanOf(record.allowRenewal) })) ?? null;
+const updateProfileApi = async (body: ProfileUpdateRequest) =>
+  checkedEnvelope(await post(PROFILE.UPDATE_PROFILE, body), checkedProfileUpdate);
 
-function checkHucuToken(data: unknown): HucuToken | null {
-  const token = recordOf(data, (record) => ({
-    key: textOf(record.key),
-    token: textOf(record.token),
-  }));
-  return token?.key !== undefined && token.token !== undefined
-    ? { key: token.key, token: token.token }
-    : null;
+const benefitProvidersApi = async () =>
+  checkedEnvelope(await get(PROFILE.BENEFIT_PROVIDERS), checkedBenefitProviders);
+
+const compassUserDetailsApi = async (body: CompassUserDetailsRequest) =>
+  checkedEnvelope(await post(PROFILE.COMPASS_GET_USERDETAILS, body), checkedCompassDetails);
+
+const compassFieldValuesApi = async (body: CompassFieldValuesRequest) =>
+  checkedEnvelope(await post(PROFILE.COMPASS_FIELDVALUES, body), checkedCompassFieldValues);
+
+const insertUserDetailsApi = async (body: CompassInsertRequest) =>
+  checkedEnvelope(await post(PROFILE.COMPASS_INSERT_USERDETAILS, body), confirmed);
+
+const id4ChangePasswordApi = async (body: ChangePasswordRequest) =>
+  checkedEnvelope(await post(PROFILE.ID4_CHANGE_PASSWORD, body), confirmed);
+
+const changePasswordApi = async (body: object) =>
+  checkedEnvelope(await post(PROFILE.CHANGE_PASSWORD, body), confirmed);
+
+const deleteAccountStatusApi = async () =>
+  checkedEnvelope(await get(PROFILE.GET_DELETE_ACCOUNT_STATUS), checkedDeleteAccountStatus);
+
+const postDeleteAccountApi = async (body: DeleteAccountRequest) =>
+  checkedEnvelope(await post(PROFILE.POST_DELETE_ACCOUNT, body), checkedDeleteAccountStatus);
+
+const hucuTokenApi = async () => checkedEnvelope(await get(HUCU.HUCU_TOKEN), checkedHucuToken);
+
+const updateMembersPaymentInformationApi = async (body: UpdateMemberPaymentInformationRequest) =>
+  checkedEnvelope(await post(PROFILE.UPDATE_MEMBER_PAYMENT_INFORMATION, body), confirmed);
+
+const getMembershipRenewalDetailsApi = async () =>
+  checkedEnvelope(await get(PROFILE.MEMBERSHIP_RENEWAL_DETAILS), checkedRenewalDetail);
+
+const updateMembershipRenewalDetailsApi = async (body: null) =>
+  checkedEnvelope(await post(PROFILE.MEMBERSHIP_RENEWAL_DETAILS, body), confirmed);
+
+export function useFetchMemberDetailInformation() {
+  return useQuery({ queryKey: profileKeys.memberDetails(), queryFn: memberDetailInformationApi });
 }
 
-const memberPaymentInformationApi =
-  async (): Promise<ApiResponse<MemberPaymentInformation | null> | null> =>
-    checkedEnvelope(await get(PROFILE.MEMBER_PAYMENT_INFORMATION), checkPaymentInformation);
-
-const hucuTokenApi = async (): Promise<ApiResponse<HucuToken | null> | null> =>
-  checkedEnvelope(await get(HUCU.HUCU_TOKEN), checkHucuToken);
-
+// A mutation although it reads: every call asks the server, and no reply is shared.
 export function useFetchMemberPaymentInformation() {
   return useMutation({
     mutationKey: profileKeys.memberPaymentInformation(),
@@ -42,6 +105,79 @@ export function useFetchMemberPaymentInformation() {
   });
 }
 
+export function useUpdateProfile() {
+  return useMutation({ mutationKey: profileKeys.updateProfile(), mutationFn: updateProfileApi });
+}
+
+export function useFetchBenefitProviders() {
+  return useQuery({ queryKey: profileKeys.benefitProviders(), queryFn: benefitProvidersApi });
+}
+
+export function useFetchCompassUserDetails() {
+  return useMutation({
+    mutationKey: profileKeys.compassUserDetails(),
+    mutationFn: compassUserDetailsApi,
+  });
+}
+
+export function useFetchCompassFieldValues() {
+  return useMutation({
+    mutationKey: profileKeys.compassFieldValues(),
+    mutationFn: compassFieldValuesApi,
+  });
+}
+
+export function useInsertUserDetails() {
+  return useMutation({
+    mutationKey: profileKeys.insertUserDetails(),
+    mutationFn: insertUserDetailsApi,
+  });
+}
+
+export function useId4ChangePassword() {
+  return useMutation({
+    mutationKey: profileKeys.id4ChangePassword(),
+    mutationFn: id4ChangePasswordApi,
+  });
+}
+
+export function useChangePassword() {
+  return useMutation({ mutationKey: profileKeys.changePassword(), mutationFn: changePasswordApi });
+}
+
+export function useFetchDeleteAccountStatus() {
+  return useQuery({ queryKey: profileKeys.deleteAccountStatus(), queryFn: deleteAccountStatusApi });
+}
+
+export function usePostDeleteAccount() {
+  return useMutation({
+    mutationKey: profileKeys.postDeleteAccount(),
+    mutationFn: postDeleteAccountApi,
+  });
+}
+
+// A mutation although it reads: the token is fetched afresh on every tap.
 export function useFetchHucuToken() {
   return useMutation({ mutationKey: profileKeys.hucuToken(), mutationFn: hucuTokenApi });
+}
+
+export function useUpdateMembersPaymentInformation() {
+  return useMutation({
+    mutationKey: profileKeys.updatePaymentInformation(),
+    mutationFn: updateMembersPaymentInformationApi,
+  });
+}
+
+export function useFetchMembershipRenewalDetail() {
+  return useQuery({
+    queryKey: profileKeys.membershipRenewalDetail(),
+    queryFn: getMembershipRenewalDetailsApi,
+  });
+}
+
+export function useUpdateMembershipRenewalDetail() {
+  return useMutation({
+    mutationKey: profileKeys.updateMembershipRenewal(),
+    mutationFn: updateMembershipRenewalDetailsApi,
+  });
 }

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { typography } from '@/app/typography';
+import { literalPattern } from '@/app/utilities';
 import { Autolink } from '@/components/Autolink';
 import { Text } from '@/components/Text';
 import { currentLocale } from '@/localisation';
 
 import { confirmationStyles as styles } from './confirmationStyles';
-import { literalPattern } from './literalPattern';
 
 type Props = { title: string; text: string; matchers?: string[] };
 

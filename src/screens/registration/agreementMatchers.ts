@@ -1,6 +1,6 @@
 import type { CustomMatcher } from '@/components/Autolink';
 
-import { literalPattern } from './literalPattern';
+import { literalPattern } from '@/app/utilities';
 
 export type AgreementLink = { text: string; onPress: () => void };
 

@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+import { fillLogin, openIdentityPage, tabBar } from './identityPage';
+import { openMoreMenu } from './signIn';
+
+// The family plan's direct member signs in, keeps the membership in use and opens My Accounts.
+export async function openMyAccountsAsFamily(page: Page): Promise<void> {
+  await page.goto('/');
+  const identityPage = await openIdentityPage(page);
+  await fillLogin(identityPage, 'family@halvora.test');
+  await identityPage.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
+  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+
+  await openMoreMenu(page);
+  await page.getByRole('button', { name: 'My Accounts' }).click();
+  await expect(page.getByRole('heading', { name: 'My Accounts' })).toBeVisible();
+}
+
+export async function openRenewalAsFamily(page: Page): Promise<void> {
+  await openMyAccountsAsFamily(page);
+  await page.getByRole('button', { name: 'Renew' }).click();
+  await expect(page.getByText('Membership Includes:')).toBeVisible();
+}
+
+export const setPaymentSwitches = (page: Page, switches: Record<string, unknown>) =>
+  page.request.put('/__demo/payment', { data: switches });
+
+export const resetPaymentDemo = async (page: Page) => {
+  await page.request.delete('/__demo/payment');
+  await page.request.delete('/__demo/requests');
+};
