@@ -1,6 +1,6 @@
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { memberSession } from './memberSession';
 import { paymentControls, paymentRoutes } from './payment';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 const familyPlan = 5201;
 

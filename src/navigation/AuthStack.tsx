@@ -14,6 +14,7 @@ import {
 import { HVIntroSlider } from '@/screens/intro/HVIntroSlider';
 import { Authentication } from '@/screens/signin/Authentication';
 
+import type { SignedOutParamList } from './routes';
 import {
   EditPaymentProfileScreen,
   Faq,
@@ -23,7 +24,6 @@ import {
   OtpConfirmation,
   ReqConfirmation,
 } from './shellScreens';
-import type { SignedOutParamList } from './routes';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();

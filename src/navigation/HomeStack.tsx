@@ -21,6 +21,7 @@ import {
 
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import type { HomeStackParamList } from './routes';
 import {
   EditPaymentProfileScreen,
   Contact,
@@ -33,7 +34,6 @@ import {
   MyAccounts,
   ReportBugs,
 } from './shellScreens';
-import type { HomeStackParamList } from './routes';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 import { hiddenHeaderPortrait, untitled, useStackOptions } from './useStackOptions';

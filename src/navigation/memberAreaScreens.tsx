@@ -19,10 +19,10 @@ import {
 } from '@/app/screenNames';
 import type { TextKey } from '@/localisation';
 
-import { MembershipRenewal } from './shellScreens';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
+import { MembershipRenewal } from './shellScreens';
 import { untitled } from './useStackOptions';
 
 type StackScreen<ParamList extends MemberAreaParamList> = ReturnType<

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 
 import {
   useFetchBenefitProviders,

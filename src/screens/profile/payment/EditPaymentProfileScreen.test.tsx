@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CACHE_KEYS } from '@/app/constants';
 import { navigationRef } from '@/app/navigationService';
-import { EDIT_PAYMENT_PROFILE_INFO } from '@/app/screenNames';
+import { EDIT_PAYMENT_PROFILE_INFO, MEMBERSHIP_RENEWAL } from '@/app/screenNames';
 import { demoTokeniserDelayMs } from '@/platform/HVPaymentManager';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import type { paymentInfo } from '../records';
@@ -48,8 +48,11 @@ async function openEditor(info: paymentInfo = cardOnFile) {
     profile: { groupId: 'HLVG0200', memberId: 'HLV200001' },
   });
   const utils = await renderStack({
-    screens: { Start: RouteName, [EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileScreen },
-    initialRouteName: 'Start',
+    screens: {
+      [MEMBERSHIP_RENEWAL]: RouteName,
+      [EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileScreen,
+    },
+    initialRouteName: MEMBERSHIP_RENEWAL,
     queryClient,
   });
   await act(async () => navigationRef.navigate(EDIT_PAYMENT_PROFILE_INFO, { paymentInfo: info }));
@@ -165,7 +168,7 @@ describe('an update', () => {
     await wait(999);
     expect(currentRoute()?.name).toBe(EDIT_PAYMENT_PROFILE_INFO);
     await wait(1);
-    expect(currentRoute()?.name).toBe('Start');
+    expect(currentRoute()?.name).toBe(MEMBERSHIP_RENEWAL);
   });
 
   it.each([
@@ -222,6 +225,6 @@ describe('an update', () => {
   it('cancels back to the screen it came from', async () => {
     const { currentRoute } = await openEditor();
     await press('Cancel');
-    expect(currentRoute()?.name).toBe('Start');
+    expect(currentRoute()?.name).toBe(MEMBERSHIP_RENEWAL);
   });
 });

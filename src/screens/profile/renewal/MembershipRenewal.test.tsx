@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { CACHE_KEYS, annualMemberShipLink } from '@/app/constants';
 import { navigationRef } from '@/app/navigationService';
-import { EDIT_PAYMENT_PROFILE_INFO, MEMBERSHIP_RENEWAL } from '@/app/screenNames';
+import { EDIT_PAYMENT_PROFILE_INFO, MEMBERSHIP_RENEWAL, MY_ACCOUNTS } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import type { paymentInfo } from '../records';
@@ -48,11 +48,11 @@ async function openRenewal(
   });
   const utils = await renderStack({
     screens: {
-      Start: RouteName,
+      [MY_ACCOUNTS]: RouteName,
       [MEMBERSHIP_RENEWAL]: MembershipRenewal,
       [EDIT_PAYMENT_PROFILE_INFO]: RouteName,
     },
-    initialRouteName: 'Start',
+    initialRouteName: MY_ACCOUNTS,
     queryClient,
   });
   await act(async () => navigationRef.navigate(MEMBERSHIP_RENEWAL, params));
@@ -135,7 +135,7 @@ describe('the renewal screen', () => {
   });
 
   it.each([
-    ['without payment information goes back', {}, 'Start'],
+    ['without payment information goes back', {}, MY_ACCOUNTS],
     ['with it opens the editor', { paymentInfo: paymentInfoOfMember }, EDIT_PAYMENT_PROFILE_INFO],
   ])('Update %s', async (_case, params, route) => {
     const { currentRoute } = await openRenewal(params);
@@ -164,7 +164,7 @@ describe('the outcome popup', () => {
 
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
     await press(control());
-    expect(currentRoute()?.name).toBe('Start');
+    expect(currentRoute()?.name).toBe(MY_ACCOUNTS);
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe('the outcome popup', () => {
       screen.getByText(/Member Services at \(800\) 555-01\d\d for assistance/),
     ).toBeOnTheScreen();
     await press(screen.getByText('Payment Method'));
-    expect(currentRoute()?.name).toBe('Start');
+    expect(currentRoute()?.name).toBe(MY_ACCOUNTS);
   });
 
   it('after a failure stays on the screen when closed', async () => {
