@@ -19,7 +19,6 @@ import {
 } from '@/app/screenNames';
 import type { TextKey } from '@/localisation';
 
-
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
 import { MembershipRenewal } from './shellScreens';
