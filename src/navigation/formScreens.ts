@@ -2,6 +2,7 @@
 // module for all of them: fetched with the first of them, the libraries come as one chunk,
 // where each screen fetched on its own would put them in the chunk every page loads.
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
+export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';
 export { Register } from '@/screens/registration/Register';
 
 export { ReportBugs } from './help/reportBug/ReportBugs';

@@ -52,8 +52,7 @@ export const AppDrawerNavigation = lazyScreen(
 );
 export const EditPaymentProfileScreen = lazyScreen(
   'EditPaymentProfileScreen',
-  async () =>
-    (await import('@/screens/profile/payment/EditPaymentProfileScreen')).EditPaymentProfileScreen,
+  async () => (await import('./formScreens')).EditPaymentProfileScreen,
 );
 export const MembershipRenewal = lazyScreen(
   'MembershipRenewal',

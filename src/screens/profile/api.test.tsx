@@ -102,7 +102,7 @@ describe('replies are checked at the edge', () => {
     [
       'a refusal with a message that is an object',
       { isSuccess: 'true', message: { text: 'no' }, data: null },
-      { isSuccess: false, message: null, data: null },
+      { isSuccess: false, message: undefined, data: null },
     ],
   ])('payment information with %s', async (_case, reply, expected) => {
     fake.reply(json(reply));
@@ -123,7 +123,7 @@ describe('replies are checked at the edge', () => {
     await act(async () => {
       checked = await result.current.mutateAsync();
     });
-    expect(checked).toBeUndefined();
+    expect(checked).toBeNull();
   });
 
   it.each<[string, () => { data?: unknown }, unknown, unknown]>([
