@@ -1,6 +1,5 @@
-import type { CustomMatcher } from '@/components/Autolink';
-
 import { literalPattern } from '@/app/utilities';
+import type { CustomMatcher } from '@/components/Autolink';
 
 export type AgreementLink = { text: string; onPress: () => void };
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
 import { navigateBack } from '@/app/navigationService';

@@ -1,6 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
 
-
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER, annualMemberShipLink } from '@/app/constants';
 import { logFailure } from '@/app/logger';
