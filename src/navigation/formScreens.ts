@@ -1,8 +1,12 @@
 // The screens written with the form libraries (react-hook-form, yup, the kit's drop-down), one
 // module for all of them: fetched with the first of them, the libraries come as one chunk,
-// where each screen fetched on its own would put them in the chunk every page loads.
+// where each screen fetched on its own would put them in the chunk every page loads. The
+// account screens that share the profile data module with the card editor come with them, for
+// the same reason (My Accounts fetches this module for its add-account form anyway).
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
+export { MyAccounts } from '@/screens/accounts/MyAccounts';
 export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';
+export { MembershipRenewal } from '@/screens/profile/renewal/MembershipRenewal';
 export { Register } from '@/screens/registration/Register';
 
 export { ReportBugs } from './help/reportBug/ReportBugs';

@@ -8,7 +8,7 @@ export const ID4Login = lazyScreen(
 );
 export const MyAccounts = lazyScreen(
   'MyAccounts',
-  async () => (await import('@/screens/accounts/MyAccounts')).MyAccounts,
+  async () => (await import('./formScreens')).MyAccounts,
 );
 export const ReqConfirmation = lazyScreen(
   'ReqConfirmation',
@@ -56,5 +56,5 @@ export const EditPaymentProfileScreen = lazyScreen(
 );
 export const MembershipRenewal = lazyScreen(
   'MembershipRenewal',
-  async () => (await import('@/screens/profile/renewal/MembershipRenewal')).MembershipRenewal,
+  async () => (await import('./formScreens')).MembershipRenewal,
 );
