@@ -28,6 +28,8 @@ const buildSettingNames = /** @type {const} */ ([
   'PRIVACY_POLICY_HASH_ES',
   'MAPS_IOS_HOST',
   'MAPS_ANDROID_HOST',
+  'VEL_PHONE_NUMBER',
+  'VEL_POLICY_HOST',
 ]);
 
 module.exports = { buildSettingNames };

@@ -1,4 +1,4 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, useState, type Context, type PropsWithChildren } from 'react';
 
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 
@@ -12,8 +12,11 @@ type OverlayState = { show: boolean; options: LoadingIndicatorOptions };
 
 const hidden: OverlayState = { show: false, options: {} };
 
-// One flag, no count of callers: the last call wins, and one hide ends every show.
-export function LoadingIndicatorProvider({ children }: PropsWithChildren) {
+type Props = PropsWithChildren<{ context?: Context<LoadingIndicatorContextValue> }>;
+
+// One flag, no count of callers: the last call wins, and one hide ends every show. An area with
+// an overlay of its own passes its context.
+export function LoadingIndicatorProvider({ children, context = LoadingIndicatorContext }: Props) {
   const [state, setState] = useState<OverlayState>(hidden);
 
   const value = useMemo<LoadingIndicatorContextValue>(
@@ -25,13 +28,13 @@ export function LoadingIndicatorProvider({ children }: PropsWithChildren) {
   );
 
   return (
-    <LoadingIndicatorContext.Provider value={value}>
+    <context.Provider value={value}>
       {children}
       <LoadingIndicatorView
         show={state.show}
         color={state.options.color}
         message={state.options.message}
       />
-    </LoadingIndicatorContext.Provider>
+    </context.Provider>
   );
 }

@@ -1,0 +1,78 @@
+import type { ApiResponse } from '@/app/http';
+
+// Offered consultation kinds, as the service numbers them.
+export enum ModalitiesType {
+  none = 0,
+  phone = 1,
+  video = 2,
+}
+
+// The telemedicine user record: the data of the consultant-type reply.
+export type VELUserRecord = {
+  Name?: string;
+  Success?: boolean;
+  StateAbbreviation?: string;
+  modalities: ModalitiesType[];
+};
+
+export type ConsultationPollingReply = { HasActiveConsultations: boolean };
+
+export type HealthRecordPharmacy = {
+  SureScriptPharmacy_id?: string | number;
+  Name?: string;
+  Address?: string;
+  City?: string;
+  StateName?: string;
+  State_id?: string | number;
+  ZipCode?: string;
+  Phone?: string;
+  Fax?: string;
+  NonSureScriptForeign_id?: string | number;
+};
+
+// The screens of the records tab read the rest of the record.
+export type HealthRecords = { Pharmacy: HealthRecordPharmacy[]; [section: string]: unknown };
+
+export type VELState = { name: string; abbreviation: string; state_id?: string | number };
+
+export type VELTimeZone = { name: string; offset: number; timezone_id?: string | number };
+
+export type ConsultationHistoryRequest = { start: number; length: number; status: string };
+
+export type VELPharmacySearchRequest = {
+  pharmacyname?: string;
+  pharmacyaddress?: string;
+  pharmacycity?: string;
+  pharmacystate?: string;
+  pharmacyzipCode?: string;
+};
+
+export type MarkPreferredPharmacyRequest = {
+  sureScriptPharmacyId: string | number;
+  isPreferred: true;
+};
+
+export type NameSearchRequest = { name: string };
+
+export type MedicationAllergyRemoveRequest = {
+  foreignId: string | number;
+  allergyId: string | number;
+};
+
+export type MedicalConditionChange = {
+  UserMedicalCondition_id?: string | number;
+  payload: Record<string, unknown>;
+};
+
+export type SurgicalProcedureChange = {
+  UserSurgicalHistory_id?: string | number;
+  payload: Record<string, unknown>;
+};
+
+export type AttachmentFile = { fileName: string; type: string; uri: string };
+
+export type FileAttachmentUpload = { AttachmentFile?: AttachmentFile };
+
+export type FileAttachmentRemoval = { attachmentId?: string | number };
+
+export type VELReply<T> = ApiResponse<T>;

@@ -1,0 +1,2 @@
+export { useVELAppContext, type VELAppContextValue } from './VELAppContext';
+export { VELAppProvider } from './VELAppProvider';

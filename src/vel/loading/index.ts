@@ -1,0 +1,2 @@
+export { useVELLoadingIndicatorContext } from './VELLoadingIndicatorContext';
+export { VELLoadingIndicatorProvider } from './VELLoadingIndicatorProvider';

@@ -1,0 +1,2 @@
+export { useVELLocale, type VELLocale } from './useVELLocale';
+export type { VELTextKey } from './velTextKey';
