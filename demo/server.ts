@@ -16,8 +16,10 @@ import { paymentControls, paymentRoutes } from './api/payment';
 import { registrationRoutes } from './api/registration';
 import { replyOverrides } from './api/replyOverrides';
 import { signInAnswerControls } from './api/signInAnswers';
+import { telemedicineRoutes } from './api/telemedicine';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
+import { velPolicyPages } from './velPolicyPages';
 import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { RequestLog } from './requestLog';
@@ -63,6 +65,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(faqRoutes, { prefix: '/api' });
   await app.register(bugReportRoutes);
   await app.register(paymentControls);
+  await app.register(telemedicineRoutes);
+  await app.register(velPolicyPages);
   await app.register(chatConsoleRoutes);
   await app.register(contentRoutes);
 

@@ -33,6 +33,7 @@ import {
   Legal,
   MyAccounts,
   ReportBugs,
+  VELAppDrawerNavigation,
 } from './shellScreens';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -85,7 +86,7 @@ export function HomeStack() {
       <Stack.Screen name={HTML_VIEWER} component={HtmlViewer} options={untitled} />
       <Stack.Screen
         name={VEL_APP_DRAWER_NAVIGATION}
-        component={RoutePlaceholder}
+        component={VELAppDrawerNavigation}
         options={{ ...hiddenHeaderPortrait, presentation: 'containedModal' }}
       />
       <Stack.Screen

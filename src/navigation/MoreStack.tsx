@@ -14,7 +14,7 @@ import { Authentication } from '@/screens/signin/Authentication';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MoreStackParamList } from './routes';
-import { ID4Login, More, MyAccounts } from './shellScreens';
+import { ID4Login, More, MyAccounts, VELAppDrawerNavigation } from './shellScreens';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -27,7 +27,7 @@ export function MoreStack() {
       <Stack.Screen name={MORE_SCREEN} component={More} options={{ headerShown: false }} />
       <Stack.Screen
         name={VEL_APP_DRAWER_NAVIGATION}
-        component={RoutePlaceholder}
+        component={VELAppDrawerNavigation}
         options={{ ...hiddenHeaderPortrait, presentation: 'containedModal' }}
       />
       <Stack.Screen

@@ -58,3 +58,8 @@ export const MembershipRenewal = lazyScreen(
   'MembershipRenewal',
   async () => (await import('./formScreens')).MembershipRenewal,
 );
+// The telemedicine area, with its providers and navigators, in one chunk.
+export const VELAppDrawerNavigation = lazyScreen(
+  'VELAppDrawerNavigation',
+  async () => (await import('@/vel/navigation/VELAppDrawerNavigation')).VELAppDrawerNavigation,
+);

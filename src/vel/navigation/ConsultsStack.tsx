@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
+
+import { ConsultsScreen } from '../screens/ConsultsScreen';
+import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
+import type { ConsultsStackParamList } from './paramLists';
+import {
+  CONSULTS_SCREEN,
+  HVWEBVIEWCOMPONENT,
+  SCHEDULE_CONSULT_SCREEN,
+  VIDEO_CALL_CONTROLLER_SCREEN,
+} from './routeNames';
+import { useVELStackOptions } from './useVELStackOptions';
+
+const Stack = createNativeStackNavigator<ConsultsStackParamList>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function ConsultsStack({ navigation }: Props) {
+  const { pushed, first, titled } = useVELStackOptions(navigation);
+  return (
+    <Stack.Navigator initialRouteName={CONSULTS_SCREEN} screenOptions={pushed}>
+      <Stack.Screen
+        name={CONSULTS_SCREEN}
+        component={ConsultsScreen}
+        options={first('VEL.NAV_TITLE.CONSULTS_SCREEN')}
+      />
+      <Stack.Screen
+        name={SCHEDULE_CONSULT_SCREEN}
+        component={ScheduleConsultScreen}
+        options={titled('VEL.CONSULTATIONS.NEW_CONSULTATION')}
+      />
+      <Stack.Screen
+        name={VIDEO_CALL_CONTROLLER_SCREEN}
+        component={RoutePlaceholder}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
+
+import { HVTScreen } from '../screens/HVTScreen';
+import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
+import type { HVTStackParamList } from './paramLists';
+import {
+  HVT_SCREEN,
+  HVWEBVIEWCOMPONENT,
+  NEW_MESSAGE_SCREEN,
+  SCHEDULE_CONSULT_SCREEN,
+  TEST_VIDEO_CAPABILITY_SCREEN,
+  VEL_TERMS_OF_USE,
+} from './routeNames';
+import { useVELStackOptions } from './useVELStackOptions';
+
+const Stack = createNativeStackNavigator<HVTStackParamList>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function HVTStack({ navigation }: Props) {
+  const { pushed, first, titled } = useVELStackOptions(navigation);
+  return (
+    <Stack.Navigator initialRouteName={HVT_SCREEN} screenOptions={pushed}>
+      <Stack.Screen name={HVT_SCREEN} component={HVTScreen} options={first('VEL.HVT')} />
+      <Stack.Screen
+        name={VEL_TERMS_OF_USE}
+        component={RoutePlaceholder}
+        options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
+      />
+      <Stack.Screen
+        name={TEST_VIDEO_CAPABILITY_SCREEN}
+        component={RoutePlaceholder}
+        options={titled('VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.TITLE')}
+      />
+      <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
+      <Stack.Screen
+        name={SCHEDULE_CONSULT_SCREEN}
+        component={ScheduleConsultScreen}
+        options={titled('VEL.CONSULTATIONS.NEW_CONSULTATION')}
+      />
+      <Stack.Screen
+        name={NEW_MESSAGE_SCREEN}
+        component={RoutePlaceholder}
+        options={titled('VEL.MESSAGE_DR_SCREEN.NEW_MESSAGE')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
+
+import type { MessageDrStackParamList } from './paramLists';
+import {
+  HVWEBVIEWCOMPONENT,
+  MESSAGE_DETAIL_SCREEN,
+  MESSAGE_DR_SCREEN,
+  NEW_MESSAGE_SCREEN,
+  VEL_TERMS_OF_USE,
+} from './routeNames';
+import { useVELStackOptions } from './useVELStackOptions';
+
+const Stack = createNativeStackNavigator<MessageDrStackParamList>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function MessageDrStack({ navigation }: Props) {
+  const { pushed, first, titled } = useVELStackOptions(navigation);
+  return (
+    <Stack.Navigator initialRouteName={MESSAGE_DR_SCREEN} screenOptions={pushed}>
+      <Stack.Screen
+        name={MESSAGE_DR_SCREEN}
+        component={RoutePlaceholder}
+        options={first('VEL.NAV_TITLE.MESSAGE_DR_SCREEN')}
+      />
+      <Stack.Screen
+        name={VEL_TERMS_OF_USE}
+        component={RoutePlaceholder}
+        options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
+      />
+      <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
+      <Stack.Screen
+        name={NEW_MESSAGE_SCREEN}
+        component={RoutePlaceholder}
+        options={titled('VEL.MESSAGE_DR_SCREEN.NEW_MESSAGE')}
+      />
+      <Stack.Screen
+        name={MESSAGE_DETAIL_SCREEN}
+        component={RoutePlaceholder}
+        options={titled('VEL.MESSAGE_DR_SCREEN.MESSAGE_DETAIL.TITLE')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
+
+import type { RecordsStackParamList } from './paramLists';
+import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from './routeNames';
+import { useVELStackOptions } from './useVELStackOptions';
+
+const Stack = createNativeStackNavigator<RecordsStackParamList>();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function RecordsStack({ navigation }: Props) {
+  const { pushed, first, titled } = useVELStackOptions(navigation);
+  return (
+    <Stack.Navigator initialRouteName={RECORDS_SCREEN} screenOptions={pushed}>
+      <Stack.Screen
+        name={RECORDS_SCREEN}
+        component={RoutePlaceholder}
+        options={first('VEL.NAV_TITLE.RECORDS_SCREEN')}
+      />
+      <Stack.Screen
+        name={VEL_TERMS_OF_USE}
+        component={RoutePlaceholder}
+        options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
+      />
+      <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
+    </Stack.Navigator>
+  );
+}

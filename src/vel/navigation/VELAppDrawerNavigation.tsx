@@ -1,0 +1,53 @@
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+
+import { useAppContext } from '@/app/AppContext';
+
+import { VELAppProvider } from '../context';
+import { VELLoadingIndicatorProvider } from '../loading';
+import { VELNewConsultationProvider } from '../newConsultation/VELNewConsultationProvider';
+import type { VELDrawerParamList } from './paramLists';
+import { VEL_HOME_STACK } from './routeNames';
+import { VELHomeStack } from './VELHomeStack';
+import { VELMoreDrawerMenu } from './VELMoreDrawerMenu';
+
+const Drawer = createDrawerNavigator<VELDrawerParamList>();
+
+function VELDrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <VELMoreDrawerMenu
+      navigation={navigation}
+      isFocused={getDrawerStatusFromState(state) === 'open'}
+    />
+  );
+}
+
+// The telemedicine area: its popups, overlay and launcher live and go with it, under a drawer
+// that opens from the right only through the headers' menu button.
+export function VELAppDrawerNavigation() {
+  const { colors } = useAppContext();
+  return (
+    <VELAppProvider>
+      <VELLoadingIndicatorProvider>
+        <VELNewConsultationProvider>
+          <Drawer.Navigator
+            initialRouteName={VEL_HOME_STACK}
+            drawerContent={VELDrawerMenu}
+            screenOptions={{
+              headerShown: false,
+              swipeEnabled: false,
+              drawerType: 'front',
+              drawerPosition: 'right',
+              drawerStyle: { width: '100%', backgroundColor: colors.COLOR_BACKGROUND },
+            }}
+          >
+            <Drawer.Screen name={VEL_HOME_STACK} component={VELHomeStack} />
+          </Drawer.Navigator>
+        </VELNewConsultationProvider>
+      </VELLoadingIndicatorProvider>
+    </VELAppProvider>
+  );
+}

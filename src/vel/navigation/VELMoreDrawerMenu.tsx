@@ -1,0 +1,159 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Image as PackagedImage, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/app/AppContext';
+import { CACHE_KEYS } from '@/app/constants';
+import { images } from '@/app/images';
+import { focusedNavigatorStates, navigate, navigationRef } from '@/app/navigationService';
+import { capitalizedString, openDialer } from '@/app/utilities';
+import { Button } from '@/components/Button';
+import { HVIcon } from '@/components/HVIcon';
+import { Text } from '@/components/Text';
+import { MenuOption } from '@/navigation/more/MenuOption';
+import { getReadableVersion } from '@/platform/appVersion';
+import type { profile, userData } from '@/screens/signin/userData';
+
+import { kVELSupportPhoneNumber } from '../constants';
+import { useVELLocale } from '../locale';
+import { deviceTestDestination, termsDestination, type DrawerDestination } from './drawerRoutes';
+import { HVT_STACK } from './routeNames';
+import { createStyles } from './drawerMenuStyles';
+
+type Props = { navigation: { closeDrawer(): void }; isFocused?: boolean };
+
+type MenuMember = { coBrandImageURL: string; profile?: profile };
+
+function currentTab(): string | undefined {
+  const tabs = focusedNavigatorStates(navigationRef.getRootState()).find((state) =>
+    state.routeNames?.includes(HVT_STACK),
+  );
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+const open = ({ tab, params }: DrawerDestination) => navigate(tab, params);
+
+// The hotline row only shows its press; its Call button dials.
+const highlightOnly = () => {};
+
+// The area's menu: the member, the hotline, the device test and the terms. The rows leave the
+// drawer open; it closes as the chosen screen takes focus.
+export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings, commonStrings } = useVELLocale();
+  const queryClient = useQueryClient();
+  const { top, bottom } = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const [member, setMember] = useState<MenuMember>({ coBrandImageURL: '' });
+  const [wasFocused, setWasFocused] = useState(false);
+
+  // Read at each opening and kept until the next.
+  if (isFocused !== wasFocused) {
+    setWasFocused(isFocused);
+    const record = isFocused
+      ? queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])
+      : undefined;
+    if (record?.brandings || record?.profile) {
+      setMember({
+        coBrandImageURL: record.brandings
+          ? (record.brandings.coBrandImageURL ?? '')
+          : member.coBrandImageURL,
+        profile: record.profile ?? member.profile,
+      });
+    }
+  }
+  const { coBrandImageURL, profile } = member;
+  const fullName = capitalizedString(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
+
+  return (
+    <View testID="vel-drawer-menu" style={[styles.root, { paddingTop: top }]}>
+      <View style={styles.header}>
+        {coBrandImageURL ? (
+          <Image source={{ uri: coBrandImageURL }} contentFit="contain" style={styles.logo} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localeStrings('VEL.CLOSE')}
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
+        >
+          <HVIcon icon={images.close} color={colors.COLOR_BLACK} size={25} />
+        </Pressable>
+      </View>
+      <View style={styles.member}>
+        <Text style={styles.memberName}>{fullName}</Text>
+        <Text style={styles.memberId}>
+          {`${commonStrings('MEMBER_ID')}: ${profile?.memberId ?? ''}`}
+        </Text>
+      </View>
+      <ScrollView style={styles.entries}>
+        <MenuOption
+          title={localeStrings('VEL.MORE.TELEPHONE_ACCESS_HOTLINE')}
+          subTitle={kVELSupportPhoneNumber.replace(/\./g, '-')}
+          foremostButton={
+            <HVIcon icon={images.vel.more.call} size={20} color={colors.COLOR_DEFAULT_SECONDARY} />
+          }
+          trailingButton={
+            <Button
+              text={localeStrings('VEL.MORE.CALL')}
+              color={colors.COLOR_DEFAULT_PRIMARY}
+              textColor={colors.COLOR_WHITE}
+              onPress={() => void openDialer(kVELSupportPhoneNumber)}
+              customStyles={styles.callButton}
+            />
+          }
+          onPress={highlightOnly}
+          titleTextStyle={styles.entryTitle}
+          subTitleTextStyle={styles.entrySubtitle}
+          containerStyle={styles.entry}
+        />
+        <View style={styles.separator} />
+        <MenuOption
+          title={localeStrings('VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.TITLE')}
+          foremostButton={
+            <HVIcon
+              icon={images.vel.more.test_video}
+              size={20}
+              color={colors.COLOR_DEFAULT_SECONDARY}
+            />
+          }
+          onPress={() => open(deviceTestDestination)}
+          titleTextStyle={styles.entryTitle}
+          containerStyle={styles.entry}
+        />
+        <View style={styles.separator} />
+        <MenuOption
+          title={localeStrings('VEL.MORE.TERMS_OF_USE.TITLE')}
+          foremostButton={
+            <HVIcon
+              icon={images.vel.more.terms_of_use}
+              size={20}
+              color={colors.COLOR_DEFAULT_SECONDARY}
+            />
+          }
+          onPress={() => open(termsDestination(currentTab()))}
+          titleTextStyle={styles.entryTitle}
+          containerStyle={styles.entry}
+        />
+        <View style={styles.separator} />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
+        <View style={styles.badges}>
+          <PackagedImage
+            source={images.vel.more.footer_badge}
+            resizeMode="contain"
+            style={styles.badge}
+          />
+          <PackagedImage
+            source={images.vel.more.footer_seal}
+            resizeMode="contain"
+            style={styles.seal}
+          />
+        </View>
+        <Text style={styles.version}>{`v${getReadableVersion()}`}</Text>
+      </View>
+    </View>
+  );
+}

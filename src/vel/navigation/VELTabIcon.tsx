@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { IconDefinition } from '@/app/images';
+import type { ThemeColors } from '@/app/theme';
+import { typography } from '@/app/typography';
+import { HVIcon } from '@/components/HVIcon';
+import { Text } from '@/components/Text';
+
+type Props = {
+  icon: IconDefinition;
+  title: string;
+  focused: boolean;
+  colors: ThemeColors;
+  bottomInset: number;
+};
+
+// The title is drawn in the cell, under the icon; the focused cell fills the tab's width.
+export function VELTabIcon({ icon, title, focused, colors, bottomInset }: Props) {
+  const tint = focused ? colors.COLOR_TEXT_SECONDARY : colors.COLOR_SUVA_GREY;
+  return (
+    <View
+      testID="vel-tab-cell"
+      style={[
+        styles.cell,
+        { paddingBottom: Math.max(0, bottomInset - 5) },
+        focused && { backgroundColor: colors.COLOR_APP_BOTTOM_BAR_SELECTION },
+      ]}
+    >
+      <HVIcon icon={icon} size={25} color={tint} />
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          { color: focused ? colors.COLOR_TEXT_SECONDARY : colors.COLOR_TEXT_GRAY },
+        ]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
+  title: { ...typography.hvBoldText14, marginTop: 5 },
+});

@@ -1,0 +1,27 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useAppContext } from '@/app/AppContext';
+
+import { useVELLocale, type VELTextKey } from '../locale';
+import {
+  GetVELDefaultNavigationOptionsWithLeftRightMenu,
+  GetVELDefaultNavigationOptionsWithRightMenu,
+} from './headerOptions';
+
+// Header options of a tab stack, built from the tab's own navigation object, so the drawer
+// button and the close button act on the area around it.
+export function useVELStackOptions(navigation: NavigationProp<ParamListBase>) {
+  const { colors } = useAppContext();
+  const { localeStrings } = useVELLocale();
+  const pushed = GetVELDefaultNavigationOptionsWithRightMenu(colors, navigation);
+  const first = (titleKey: VELTextKey): NativeStackNavigationOptions => ({
+    ...GetVELDefaultNavigationOptionsWithLeftRightMenu(colors, navigation),
+    title: localeStrings(titleKey),
+  });
+  const titled = (titleKey: VELTextKey): NativeStackNavigationOptions => ({
+    ...pushed,
+    title: localeStrings(titleKey),
+  });
+  return { pushed, first, titled };
+}
