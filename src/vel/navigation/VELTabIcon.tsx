@@ -42,5 +42,6 @@ export function VELTabIcon({ icon, title, focused, colors, bottomInset }: Props)
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
-  title: { ...typography.hvBoldText14, marginTop: 5 },
+  // One line of 15 keeps the column inside the bar's 50 + 5.
+  title: { ...typography.hvBoldText14, lineHeight: 15, marginTop: 5 },
 });

@@ -19,9 +19,9 @@ export function ModalityButton({ selected = false, modality, onPress }: Props) {
   const tint = selected ? colors.COLOR_WHITE : colors.COLOR_SUVA_GREY;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
       onPress={onPress}
       style={[
         styles.tile,

@@ -69,7 +69,7 @@ export function ScheduleConsultationView({
       </View>
       {showAsDialog && <View style={styles.divider} />}
       <Text style={styles.modalityTitle}>{localeStrings('VEL.SELECT_MODALITY')}</Text>
-      <View accessibilityRole="radiogroup" style={styles.tiles}>
+      <View role="radiogroup" style={styles.tiles}>
         {offered.map((modality, index) => (
           <ModalityButton
             key={`${index}-${modality}`}
@@ -81,8 +81,8 @@ export function ScheduleConsultationView({
       </View>
       {selected === ModalitiesType.video && (
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: consented }}
+          role="checkbox"
+          aria-checked={consented}
           onPress={() => setConsented(!consented)}
           style={[
             styles.consent,

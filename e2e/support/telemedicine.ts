@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openMoreMenu, signIn } from './signIn';
+
+export type VelFault = 401 | 500 | 'refused';
+
+export async function resetTelemedicine(page: Page): Promise<void> {
+  await page.request.delete('/__demo/vel');
+}
+
+export async function setTelemedicine(
+  page: Page,
+  switches: { activeConsultation?: boolean; modalities?: number[] },
+): Promise<void> {
+  await page.request.put('/__demo/vel', { data: switches });
+}
+
+// The next request to the path (below "/api/providers/vel/") meets the fault once.
+export async function failOnce(page: Page, path: string, fault: VelFault): Promise<void> {
+  await page.request.put('/__demo/vel/faults', { data: { path, fault } });
+}
+
+export const velHome = (page: Page) => page.getByTestId('hvt-screen');
+
+// Signed in, from the More menu into the telemedicine area.
+export async function openTelemedicine(page: Page, signedIn = false): Promise<void> {
+  if (!signedIn) await signIn(page);
+  await openMoreMenu(page);
+  await page.getByRole('button', { name: 'VEL', exact: true }).click();
+  await expect(velHome(page)).toBeVisible();
+}
