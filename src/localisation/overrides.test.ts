@@ -2,8 +2,6 @@ import { flavourConfigFor } from '@/app/flavours';
 
 import en from './catalogue/en.json';
 import es from './catalogue/es.json';
-import velEn from './catalogue/vel.en.json';
-import velEs from './catalogue/vel.es.json';
 import { createCatalogue } from './createCatalogue';
 import { mergeTranslationTables } from './mergeTranslationTables';
 import { editionTranslations, translationsForEdition } from './overrides';
@@ -93,7 +91,8 @@ describe('the edition tables', () => {
 
   it.each(Object.keys(editionTranslations))('%s leaves the telemedicine texts alone', (key) => {
     const resources = buildResources(translationsForEdition(key));
-    expect([resources.en.vel, resources.es.vel]).toEqual([velEn, velEs]);
+    const unchanged = buildResources({ en: {}, es: {} });
+    expect([resources.en.vel, resources.es.vel]).toEqual([unchanged.en.vel, unchanged.es.vel]);
   });
 });
 

@@ -1,0 +1,240 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { HVUnauthorisedResponseEvent } from '@/app/constants';
+import { global } from '@/app/global';
+import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeFetch';
+import { createTestQueryClient } from '@/test/renderShell';
+
+import { VELUnauthorisedResponseEvent } from '../constants';
+import {
+  useAddMedications,
+  useCancelConsultation,
+  useConsultantType,
+  useDeleteFileAttachment,
+  useDeleteMedicalHistory,
+  useDeleteMedications,
+  useGetConsultationPoolingApi,
+  useGetStateList,
+  useGetTimeZoneList,
+  useHealthRecords,
+  useMarkPreferredPharmacyMutation,
+  useUpdateMedicalHistory,
+  velKeys,
+} from './api';
+
+let fetch: FakeFetch;
+let queryClient: ReturnType<typeof createTestQueryClient>;
+
+function wrapper({ children }: PropsWithChildren) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const envelope = (body: object) => ({ body: JSON.stringify(body) });
+const paths = () => fetch.sent.map((request) => `${request.init.method} ${request.url}`);
+
+beforeEach(() => {
+  fetch = installFakeFetch();
+  queryClient = createTestQueryClient();
+});
+afterEach(() => {
+  fetch.restore();
+  queryClient.clear();
+});
+
+describe('the telemedicine queries', () => {
+  it.each([
+    ['useConsultantType', useConsultantType],
+    ['useHealthRecords', useHealthRecords],
+    ['useGetTimeZoneList', useGetTimeZoneList],
+    ['useCancelConsultation', useCancelConsultation],
+    ['useGetConsultationPoolingApi', useGetConsultationPoolingApi],
+    ['useGetStateList()', () => useGetStateList()],
+  ])('%s sends nothing until refetched, then one request', async (_name, useAccessor) => {
+    const { result, rerender } = renderHook(useAccessor, { wrapper });
+    rerender({});
+    await act(async () => {});
+    expect(fetch.sent).toHaveLength(0);
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(fetch.sent).toHaveLength(1);
+  });
+
+  it('the state list for the pharmacy search loads as soon as it is shown', async () => {
+    fetch.reply(envelope({ isSuccess: true, data: [] }));
+    renderHook(() => useGetStateList(true), { wrapper });
+    await waitFor(() => expect(paths()).toEqual(['GET /api/providers/vel/states/all']));
+  });
+
+  it('cancelling names no consultation: a GET without a body', async () => {
+    const { result } = renderHook(useCancelConsultation, { wrapper });
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(paths()).toEqual(['GET /api/providers/vel/consultant-cancel']);
+    expect(fetch.sent[0].init.body).toBeUndefined();
+  });
+
+  it.each([
+    ['the consultant type, through the area', useConsultantType, VELUnauthorisedResponseEvent],
+    ['the health record, through the app', useHealthRecords, HVUnauthorisedResponseEvent],
+  ])(
+    'a 401 on %s raises its event, once, and is not retried',
+    async (_name, useAccessor, event) => {
+      const heard = { [VELUnauthorisedResponseEvent]: 0, [HVUnauthorisedResponseEvent]: 0 };
+      for (const name of Object.keys(heard) as (keyof typeof heard)[]) {
+        global.eventEmitter.addListener(name, () => (heard[name] += 1));
+      }
+      fetch.reply({ status: 401 });
+      const { result } = renderHook(useAccessor, { wrapper });
+      await act(async () => {
+        await result.current.refetch();
+      });
+      expect(fetch.sent).toHaveLength(1);
+      expect(heard).toEqual({
+        [VELUnauthorisedResponseEvent]: event === VELUnauthorisedResponseEvent ? 1 : 0,
+        [HVUnauthorisedResponseEvent]: event === HVUnauthorisedResponseEvent ? 1 : 0,
+      });
+      global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
+      global.eventEmitter.removeAllListeners(HVUnauthorisedResponseEvent);
+    },
+  );
+
+  it.each([
+    ['a null item', [null, { name: 'Texas', abbreviation: 'TX' }], ['TX']],
+    ['an object for a list', { name: 'Texas' }, []],
+    ['an abbreviation that is not text', [{ name: 'Texas', abbreviation: {} }], []],
+  ])('the state list drops %s at the edge', async (_name, data, abbreviations) => {
+    fetch.reply(envelope({ isSuccess: true, data }));
+    const { result } = renderHook(() => useGetStateList(), { wrapper });
+    const { data: reply } = await result.current.refetch();
+    expect(reply?.data?.map((state) => state.abbreviation)).toEqual(abbreviations);
+  });
+
+  it('a user record keeps only the modalities the service numbers', async () => {
+    fetch.reply(envelope({ isSuccess: true, data: { Name: 7, modalities: [2, 'x', 9, 1, null] } }));
+    const { result } = renderHook(useConsultantType, { wrapper });
+    const { data: reply } = await result.current.refetch();
+    expect(reply?.data).toMatchObject({ Name: '7', modalities: [2, 1] });
+  });
+});
+
+// Answers the change with `change`, and the health record that follows with a record.
+function answerChangeThenRecord(change: object) {
+  fetch.reply((request: SentRequest) =>
+    request.url.endsWith('/health-record')
+      ? envelope({ isSuccess: true, data: { Pharmacy: [] } })
+      : envelope(change),
+  );
+}
+
+describe('the health-record changes', () => {
+  it.each([
+    ['succeeds', { isSuccess: true, data: true }],
+    ['is refused', { isSuccess: false, message: 'No' }],
+  ])('finish after the record is fetched again, also when the change %s', async (_name, reply) => {
+    answerChangeThenRecord(reply);
+    const { result } = renderHook(useAddMedications, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ medication: 'Aspirin' });
+    });
+    expect(paths()).toEqual([
+      'POST /api/providers/vel/add-medication',
+      'GET /api/providers/vel/health-record',
+    ]);
+    expect(queryClient.getQueryData(velKeys.healthRecords())).toMatchObject({ isSuccess: true });
+  });
+
+  it('a change that fails in transport fetches nothing again', async () => {
+    fetch.reply({ status: 500, statusText: 'Server Error' });
+    const { result } = renderHook(useAddMedications, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({}).catch(() => undefined);
+    });
+    expect(paths()).toEqual(['POST /api/providers/vel/add-medication']);
+  });
+
+  it.each([
+    ['a medication', useDeleteMedications, 42, '/api/providers/vel/42/remove-medication'],
+    [
+      'a medical condition',
+      useDeleteMedicalHistory,
+      'C 7',
+      '/api/providers/vel/C%207/remove-medical-condition',
+    ],
+  ])(
+    'deleting %s sends its id in the path and as the body',
+    async (_name, useAccessor, id, path) => {
+      answerChangeThenRecord({ isSuccess: true });
+      const { result } = renderHook(useAccessor, { wrapper });
+      await act(async () => {
+        await result.current.mutateAsync(id);
+      });
+      expect(fetch.sent[0]).toMatchObject({
+        url: path,
+        init: { method: 'DELETE', body: JSON.stringify(id) },
+      });
+    },
+  );
+
+  it('updating a medical condition puts the id in the path and sends only the payload', async () => {
+    answerChangeThenRecord({ isSuccess: true });
+    const { result } = renderHook(useUpdateMedicalHistory, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ UserMedicalCondition_id: 9, payload: { status: 1 } });
+    });
+    expect(fetch.sent[0]).toMatchObject({
+      url: '/api/providers/vel/9/update-medical-condition',
+      init: { method: 'PUT', body: JSON.stringify({ status: 1 }) },
+    });
+  });
+
+  it.each([
+    ['with an id', { attachmentId: 12 }, [['attachmentId', '12']]],
+    ['without one', { attachmentId: 0 }, []],
+  ])('removing a document sends a form %s', async (_name, removal, fields) => {
+    answerChangeThenRecord({ isSuccess: true });
+    const { result } = renderHook(useDeleteFileAttachment, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync(removal);
+    });
+    const body = fetch.sent[0].init.body as FormData;
+    expect(fetch.sent[0].init.method).toBe('PUT');
+    expect([...body.entries()]).toEqual(fields);
+  });
+});
+
+describe('marking a preferred pharmacy', () => {
+  it.each([
+    ['true', 'SS-1', true],
+    ['an id', 'SS-1', 'SS-7'],
+    ['false', 'earlier', false],
+    ['null', 'earlier', null],
+    ['0', 'earlier', 0],
+    ['empty text', 'earlier', ''],
+  ])('a reply whose data is %s leaves %j as the preferred pharmacy', async (_name, kept, data) => {
+    queryClient.setQueryData(velKeys.preferredPharmacyId(), 'earlier');
+    fetch.reply(envelope({ isSuccess: true, data }));
+    const { result } = renderHook(useMarkPreferredPharmacyMutation, { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ sureScriptPharmacyId: 'SS-1', isPreferred: true });
+    });
+    expect(queryClient.getQueryData(velKeys.preferredPharmacyId())).toBe(kept);
+  });
+
+  it('a reply that is not JSON ends in the error state and keeps the earlier id', async () => {
+    queryClient.setQueryData(velKeys.preferredPharmacyId(), 'earlier');
+    fetch.reply({ body: 'not json' });
+    const { result } = renderHook(useMarkPreferredPharmacyMutation, { wrapper });
+    await act(async () => {
+      await result.current
+        .mutateAsync({ sureScriptPharmacyId: 'SS-1', isPreferred: true })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(queryClient.getQueryData(velKeys.preferredPharmacyId())).toBe('earlier');
+  });
+});
