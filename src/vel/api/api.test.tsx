@@ -32,6 +32,8 @@ function wrapper({ children }: PropsWithChildren) {
 }
 
 const envelope = (body: object) => ({ body: JSON.stringify(body) });
+
+type Refetching = () => { refetch: () => Promise<unknown> };
 const paths = () => fetch.sent.map((request) => `${request.init.method} ${request.url}`);
 
 beforeEach(() => {
@@ -78,7 +80,7 @@ describe('the telemedicine queries', () => {
     expect(fetch.sent[0].init.body).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Refetching, string]>([
     ['the consultant type, through the area', useConsultantType, VELUnauthorisedResponseEvent],
     ['the health record, through the app', useHealthRecords, HVUnauthorisedResponseEvent],
   ])(

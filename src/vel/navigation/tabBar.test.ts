@@ -1,0 +1,30 @@
+import { termsDestination } from './drawerRoutes';
+import {
+  CONSULTS_STACK,
+  HVT_STACK,
+  MESSAGE_DR_STACK,
+  RECORDS_STACK,
+  VEL_TERMS_OF_USE,
+} from './routeNames';
+import { velTabBarHeight } from './tabBar';
+
+describe('the area’s tab bar', () => {
+  it.each([
+    [34, 89],
+    [0, 55],
+  ])('with a bottom inset of %p is %p high', (inset, height) => {
+    expect(velTabBarHeight(inset)).toBe(height);
+  });
+});
+
+describe('the drawer’s terms row', () => {
+  it.each([
+    [HVT_STACK, HVT_STACK],
+    [MESSAGE_DR_STACK, MESSAGE_DR_STACK],
+    [RECORDS_STACK, RECORDS_STACK],
+    [CONSULTS_STACK, HVT_STACK],
+    [undefined, HVT_STACK],
+  ])('from %p opens the terms in %p', (current, tab) => {
+    expect(termsDestination(current)).toEqual({ tab, params: { screen: VEL_TERMS_OF_USE } });
+  });
+});
