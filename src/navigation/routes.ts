@@ -14,6 +14,7 @@ import type {
 } from '@/screens/registration/routeParams';
 import type { profile } from '@/screens/signin/public';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
+import type { ScheduleConsultScreenParams } from '@/vel/routeParams';
 
 import type { FaqRouteParams } from './help/faq/types';
 import type { HtmlViewerRouteParams, WebViewRouteParams } from './webview/types';
@@ -78,6 +79,22 @@ type RouteParams = {
   [Route.CHAT_STACK]: NavigatorScreenParams<ChatStackParamList> | undefined;
   [Route.MY_WALLET_STACK]: NavigatorScreenParams<MyWalletStackParamList> | undefined;
   [Route.MORE_STACK]: NavigatorScreenParams<MoreStackParamList> | undefined;
+  [Route.HVT_SCREEN]: undefined;
+  [Route.CONSULTS_SCREEN]: undefined;
+  [Route.MESSAGE_DR_SCREEN]: undefined;
+  [Route.RECORDS_SCREEN]: undefined;
+  [Route.VEL_TERMS_OF_USE]: undefined;
+  [Route.TEST_VIDEO_CAPABILITY_SCREEN]: undefined;
+  [Route.SCHEDULE_CONSULT_SCREEN]: ScheduleConsultScreenParams;
+  [Route.VIDEO_CALL_CONTROLLER_SCREEN]: undefined;
+  [Route.NEW_MESSAGE_SCREEN]: undefined;
+  [Route.MESSAGE_DETAIL_SCREEN]: undefined;
+  [Route.VEL_HOME_STACK]: NavigatorScreenParams<VELHomeStackParamList> | undefined;
+  [Route.VEL_TAB_NAVIGATOR]: NavigatorScreenParams<VELTabParamList> | undefined;
+  [Route.HVT_STACK]: NavigatorScreenParams<HVTStackParamList> | undefined;
+  [Route.CONSULTS_STACK]: NavigatorScreenParams<ConsultsStackParamList> | undefined;
+  [Route.MESSAGE_DR_STACK]: NavigatorScreenParams<MessageDrStackParamList> | undefined;
+  [Route.RECORDS_STACK]: NavigatorScreenParams<RecordsStackParamList> | undefined;
 };
 
 type Routes<Name extends keyof RouteParams> = Pick<RouteParams, Name>;
@@ -181,6 +198,46 @@ export type MoreStackParamList = MemberAreaParamList &
     | typeof Route.AUTHENTICATION_SCREEN
     | typeof Route.ADD_EDIT_DEPENDENT
   >;
+
+// The telemedicine area's navigators, inside its entry route.
+export type VELDrawerParamList = Routes<typeof Route.VEL_HOME_STACK>;
+
+export type VELHomeStackParamList = Routes<typeof Route.VEL_TAB_NAVIGATOR>;
+
+export type VELTabParamList = Routes<
+  | typeof Route.HVT_STACK
+  | typeof Route.CONSULTS_STACK
+  | typeof Route.MESSAGE_DR_STACK
+  | typeof Route.RECORDS_STACK
+>;
+
+export type HVTStackParamList = Routes<
+  | typeof Route.HVT_SCREEN
+  | typeof Route.VEL_TERMS_OF_USE
+  | typeof Route.TEST_VIDEO_CAPABILITY_SCREEN
+  | typeof Route.HVWEBVIEW_COMPONENT
+  | typeof Route.SCHEDULE_CONSULT_SCREEN
+  | typeof Route.NEW_MESSAGE_SCREEN
+>;
+
+export type ConsultsStackParamList = Routes<
+  | typeof Route.CONSULTS_SCREEN
+  | typeof Route.SCHEDULE_CONSULT_SCREEN
+  | typeof Route.VIDEO_CALL_CONTROLLER_SCREEN
+  | typeof Route.HVWEBVIEW_COMPONENT
+>;
+
+export type MessageDrStackParamList = Routes<
+  | typeof Route.MESSAGE_DR_SCREEN
+  | typeof Route.VEL_TERMS_OF_USE
+  | typeof Route.HVWEBVIEW_COMPONENT
+  | typeof Route.NEW_MESSAGE_SCREEN
+  | typeof Route.MESSAGE_DETAIL_SCREEN
+>;
+
+export type RecordsStackParamList = Routes<
+  typeof Route.RECORDS_SCREEN | typeof Route.VEL_TERMS_OF_USE | typeof Route.HVWEBVIEW_COMPONENT
+>;
 
 // Every route of the app: requests from outside screens, and screens' own requests, rise to
 // whichever navigator declares the route, so any route may be named from anywhere.

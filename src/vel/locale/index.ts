@@ -1,2 +1,1 @@
 export { useVELLocale, type VELLocale } from './useVELLocale';
-export type { VELTextKey } from './velTextKey';

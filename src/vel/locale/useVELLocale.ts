@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 
-import { useLocale, type LocaleValues } from '@/localisation';
+import { useLocale, type LocaleAccessor, type VelTextKey } from '@/localisation';
 
-import type { VELTextKey } from './velTextKey';
+type Values = Record<string, unknown>;
 
 export type VELLocale = {
-  localeStrings: (key: VELTextKey, values?: LocaleValues) => string;
-  commonStrings: (key: string, values?: LocaleValues) => string;
-  currentLocale: () => string | undefined;
+  localeStrings: (key: VelTextKey, values?: Values) => string;
+  commonStrings: LocaleAccessor['localeStrings'];
+  currentLocale: LocaleAccessor['currentLocale'];
 };
 
-// A caller that names no namespace reads the area's own catalogue; `commonStrings` is the app's.
+// Always the area's own catalogue; the app's texts through `commonStrings`.
 export function useVELLocale(): VELLocale {
   const { localeStrings, currentLocale } = useLocale();
   return useMemo(
     () => ({
-      localeStrings: (key, values) => localeStrings(key, { ns: 'vel', ...values }),
+      localeStrings: (key, values) => localeStrings(key, { ...values, ns: 'vel' }),
       commonStrings: localeStrings,
       currentLocale,
     }),

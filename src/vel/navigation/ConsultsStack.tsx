@@ -6,13 +6,13 @@ import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
 
 import { ConsultsScreen } from '../screens/ConsultsScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
-import type { ConsultsStackParamList } from './paramLists';
+import type { ConsultsStackParamList } from '@/navigation/routes';
 import {
   CONSULTS_SCREEN,
   HVWEBVIEWCOMPONENT,
   SCHEDULE_CONSULT_SCREEN,
   VIDEO_CALL_CONTROLLER_SCREEN,
-} from './routeNames';
+} from '@/app/screenNames';
 import { useVELStackOptions } from './useVELStackOptions';
 
 const Stack = createNativeStackNavigator<ConsultsStackParamList>();

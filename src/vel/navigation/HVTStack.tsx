@@ -6,7 +6,7 @@ import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
 
 import { HVTScreen } from '../screens/HVTScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
-import type { HVTStackParamList } from './paramLists';
+import type { HVTStackParamList } from '@/navigation/routes';
 import {
   HVT_SCREEN,
   HVWEBVIEWCOMPONENT,
@@ -14,7 +14,7 @@ import {
   SCHEDULE_CONSULT_SCREEN,
   TEST_VIDEO_CAPABILITY_SCREEN,
   VEL_TERMS_OF_USE,
-} from './routeNames';
+} from '@/app/screenNames';
 import { useVELStackOptions } from './useVELStackOptions';
 
 const Stack = createNativeStackNavigator<HVTStackParamList>();

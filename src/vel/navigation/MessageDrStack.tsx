@@ -4,14 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
 
-import type { MessageDrStackParamList } from './paramLists';
+import type { MessageDrStackParamList } from '@/navigation/routes';
 import {
   HVWEBVIEWCOMPONENT,
   MESSAGE_DETAIL_SCREEN,
   MESSAGE_DR_SCREEN,
   NEW_MESSAGE_SCREEN,
   VEL_TERMS_OF_USE,
-} from './routeNames';
+} from '@/app/screenNames';
 import { useVELStackOptions } from './useVELStackOptions';
 
 const Stack = createNativeStackNavigator<MessageDrStackParamList>();

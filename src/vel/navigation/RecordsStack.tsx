@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
 
-import type { RecordsStackParamList } from './paramLists';
-import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from './routeNames';
+import type { RecordsStackParamList } from '@/navigation/routes';
+import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/app/screenNames';
 import { useVELStackOptions } from './useVELStackOptions';
 
 const Stack = createNativeStackNavigator<RecordsStackParamList>();

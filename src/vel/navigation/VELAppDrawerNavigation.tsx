@@ -9,8 +9,8 @@ import { useAppContext } from '@/app/AppContext';
 import { VELAppProvider } from '../context';
 import { VELLoadingIndicatorProvider } from '../loading';
 import { VELNewConsultationProvider } from '../newConsultation/VELNewConsultationProvider';
-import type { VELDrawerParamList } from './paramLists';
-import { VEL_HOME_STACK } from './routeNames';
+import type { VELDrawerParamList } from '@/navigation/routes';
+import { VEL_HOME_STACK } from '@/app/screenNames';
 import { VELHomeStack } from './VELHomeStack';
 import { VELMoreDrawerMenu } from './VELMoreDrawerMenu';
 

@@ -5,7 +5,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { setAccessToken } from '@/app/persistedKeys';
-import { VEL_APP_DRAWER_NAVIGATION } from '@/navigation/routeNames';
+import {
+  VEL_APP_DRAWER_NAVIGATION,
+  CONSULTS_SCREEN,
+  CONSULTS_STACK,
+  HVT_SCREEN,
+  HVT_STACK,
+  SCHEDULE_CONSULT_SCREEN,
+  VIDEO_CALL_CONTROLLER_SCREEN,
+} from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { renderStack } from '@/test/renderStack';
 
@@ -13,14 +21,6 @@ import { velKeys } from '../api/api';
 import { VELUnauthorisedResponseEvent } from '../constants';
 import { answerVel, ok, type VelAnswers } from '../test/velService';
 import { VELAppDrawerNavigation } from './VELAppDrawerNavigation';
-import {
-  CONSULTS_SCREEN,
-  CONSULTS_STACK,
-  HVT_SCREEN,
-  HVT_STACK,
-  SCHEDULE_CONSULT_SCREEN,
-  VIDEO_CALL_CONTROLLER_SCREEN,
-} from './routeNames';
 
 let fetch: FakeFetch;
 let shell: Awaited<ReturnType<typeof renderStack>>;

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DefaultOrientationOptions } from '@/navigation/headerOptions';
 
-import type { VELHomeStackParamList } from './paramLists';
-import { VEL_TAB_NAVIGATOR } from './routeNames';
+import type { VELHomeStackParamList } from '@/navigation/routes';
+import { VEL_TAB_NAVIGATOR } from '@/app/screenNames';
 import { VELTabNavigator } from './VELTabNavigator';
 
 const Stack = createNativeStackNavigator<VELHomeStackParamList>();

@@ -5,21 +5,20 @@ import { Image as PackagedImage, Pressable, ScrollView, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { images } from '@/app/images';
-import { focusedNavigatorStates, navigate, navigationRef } from '@/app/navigationService';
+import { focusedNavigatorStates, navigationRef } from '@/app/navigationService';
 import { capitalizedString, openDialer } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { MenuOption } from '@/navigation/more/MenuOption';
 import { getReadableVersion } from '@/platform/appVersion';
-import type { profile, userData } from '@/screens/signin/userData';
+import { readUserData, type profile } from '@/screens/signin/userData';
 
 import { kVELSupportPhoneNumber } from '../constants';
 import { useVELLocale } from '../locale';
-import { deviceTestDestination, termsDestination, type DrawerDestination } from './drawerRoutes';
-import { HVT_STACK } from './routeNames';
+import { openDeviceTest, openTerms } from './drawerRoutes';
+import { HVT_STACK } from '@/app/screenNames';
 import { createStyles } from './drawerMenuStyles';
 
 type Props = { navigation: { closeDrawer(): void }; isFocused?: boolean };
@@ -32,8 +31,6 @@ function currentTab(): string | undefined {
   );
   return tabs?.routes[tabs.index ?? 0]?.name;
 }
-
-const open = ({ tab, params }: DrawerDestination) => navigate(tab, params);
 
 // The hotline row only shows its press; its Call button dials.
 const highlightOnly = () => {};
@@ -52,9 +49,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
   // Read at each opening and kept until the next.
   if (isFocused !== wasFocused) {
     setWasFocused(isFocused);
-    const record = isFocused
-      ? queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])
-      : undefined;
+    const record = isFocused ? readUserData(queryClient) : undefined;
     if (record?.brandings || record?.profile) {
       setMember({
         coBrandImageURL: record.brandings
@@ -119,7 +114,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
               color={colors.COLOR_DEFAULT_SECONDARY}
             />
           }
-          onPress={() => open(deviceTestDestination)}
+          onPress={openDeviceTest}
           titleTextStyle={styles.entryTitle}
           containerStyle={styles.entry}
         />
@@ -133,7 +128,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
               color={colors.COLOR_DEFAULT_SECONDARY}
             />
           }
-          onPress={() => open(termsDestination(currentTab()))}
+          onPress={() => openTerms(currentTab())}
           titleTextStyle={styles.entryTitle}
           containerStyle={styles.entry}
         />

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { images, type IconDefinition } from '@/app/images';
 
-import { useVELLocale, type VELTextKey } from '../locale';
+import { type VelTextKey } from '@/localisation';
+import { useVELLocale } from '../locale';
 import { ConsultsStack } from './ConsultsStack';
 import { HVTStack } from './HVTStack';
 import { MessageDrStack } from './MessageDrStack';
-import type { VELTabParamList } from './paramLists';
+import type { VELTabParamList } from '@/navigation/routes';
 import { RecordsStack } from './RecordsStack';
 import {
   CONSULTS_STACK,
@@ -16,7 +17,7 @@ import {
   MESSAGE_DR_STACK,
   RECORDS_STACK,
   VEL_TAB_NAVIGATOR,
-} from './routeNames';
+} from '@/app/screenNames';
 import { getTabBarVisibility, velTabBarHeight, velTabBarStyle } from './tabBar';
 import { VELTabIcon } from './VELTabIcon';
 
@@ -33,7 +34,7 @@ export function VELTabNavigator() {
   const barStyle = velTabBarStyle(bottom, colors);
   const barHeight = velTabBarHeight(bottom);
 
-  const tabOptions = (route: string, icon: IconDefinition, titleKey: VELTextKey) => {
+  const tabOptions = (route: string, icon: IconDefinition, titleKey: VelTextKey) => {
     const title = localeStrings(titleKey);
     return {
       tabBarAccessibilityLabel: title,

@@ -1,11 +1,5 @@
-import { termsDestination } from './drawerRoutes';
-import {
-  CONSULTS_STACK,
-  HVT_STACK,
-  MESSAGE_DR_STACK,
-  RECORDS_STACK,
-  VEL_TERMS_OF_USE,
-} from './routeNames';
+import { termsTab } from './drawerRoutes';
+import { CONSULTS_STACK, HVT_STACK, MESSAGE_DR_STACK, RECORDS_STACK } from '@/app/screenNames';
 import { velTabBarHeight } from './tabBar';
 
 describe('the area’s tab bar', () => {
@@ -25,6 +19,6 @@ describe('the drawer’s terms row', () => {
     [CONSULTS_STACK, HVT_STACK],
     [undefined, HVT_STACK],
   ])('from %p opens the terms in %p', (current, tab) => {
-    expect(termsDestination(current)).toEqual({ tab, params: { screen: VEL_TERMS_OF_USE } });
+    expect(termsTab(current)).toBe(tab);
   });
 });

@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { useAppContext } from '@/app/AppContext';
 
-import { useVELLocale, type VELTextKey } from '../locale';
+import { type VelTextKey } from '@/localisation';
+import { useVELLocale } from '../locale';
 import {
   GetVELDefaultNavigationOptionsWithLeftRightMenu,
   GetVELDefaultNavigationOptionsWithRightMenu,
@@ -15,11 +16,11 @@ export function useVELStackOptions(navigation: NavigationProp<ParamListBase>) {
   const { colors } = useAppContext();
   const { localeStrings } = useVELLocale();
   const pushed = GetVELDefaultNavigationOptionsWithRightMenu(colors, navigation);
-  const first = (titleKey: VELTextKey): NativeStackNavigationOptions => ({
+  const first = (titleKey: VelTextKey): NativeStackNavigationOptions => ({
     ...GetVELDefaultNavigationOptionsWithLeftRightMenu(colors, navigation),
     title: localeStrings(titleKey),
   });
-  const titled = (titleKey: VELTextKey): NativeStackNavigationOptions => ({
+  const titled = (titleKey: VelTextKey): NativeStackNavigationOptions => ({
     ...pushed,
     title: localeStrings(titleKey),
   });

@@ -8,7 +8,8 @@ import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 
 import { ModalitiesType } from '../api/types';
-import { useVELLocale, type VELTextKey } from '../locale';
+import { type VelTextKey } from '@/localisation';
+import { useVELLocale } from '../locale';
 import { canGetStarted, initialModality } from './modalities';
 import { ModalityButton } from './ModalityButton';
 import { createStyles } from './styles';
@@ -19,7 +20,7 @@ type Props = {
   onPressGetStarted: (modality: ModalitiesType) => void;
 };
 
-const whenToUse: VELTextKey[][] = [
+const whenToUse: VelTextKey[][] = [
   [
     'VEL.DASHBOARD.WHEN_USE_LIST.FEVER',
     'VEL.DASHBOARD.WHEN_USE_LIST.COUGH',

@@ -18,7 +18,7 @@ import {
 import type { ModalitiesType, VELUserRecord } from '../api/types';
 import { useVELAppContext } from '../context';
 import { useVELLoadingIndicatorContext } from '../loading';
-import { SCHEDULE_CONSULT_SCREEN } from '../navigation/routeNames';
+import { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { NewConsultationContext, type NewConsultationContextValue } from './NewConsultationContext';
 import { ScheduleConsultationView } from './ScheduleConsultationView';
 import { runStep, type StepOutcome } from './stepOutcome';

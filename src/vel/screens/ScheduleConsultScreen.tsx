@@ -5,8 +5,8 @@ import { useAppContext } from '@/app/AppContext';
 import { Text } from '@/components/Text';
 
 import { getNameFromRecord, stringFromModality } from '../newConsultation/modalities';
-import type { HVTStackParamList } from '../navigation/paramLists';
-import type { SCHEDULE_CONSULT_SCREEN } from '../navigation/routeNames';
+import type { HVTStackParamList } from '@/navigation/routes';
+import type { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 
 type Props = NativeStackScreenProps<HVTStackParamList, typeof SCHEDULE_CONSULT_SCREEN>;
 
