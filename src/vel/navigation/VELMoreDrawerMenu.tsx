@@ -12,7 +12,7 @@ import { Button } from '@/components/Button';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { MenuOption } from '@/navigation/more/MenuOption';
-import { getReadableVersion } from '@/platform/appVersion';
+import { appVersion } from '@/platform/appVersion';
 import { readUserData, type profile } from '@/screens/signin/userData';
 
 import { kVELSupportPhoneNumber } from '../constants';
@@ -147,7 +147,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
             style={styles.seal}
           />
         </View>
-        <Text style={styles.version}>{`v${getReadableVersion()}`}</Text>
+        <Text style={styles.version}>{`v${appVersion.getReadableVersion()}`}</Text>
       </View>
     </View>
   );
