@@ -5,9 +5,14 @@ import { images, type IconDefinition } from '@/app/images';
 import { HVIcon } from '@/components/HVIcon';
 import { useLocale } from '@/localisation';
 
-type HeaderIconButtonProps = { icon: IconDefinition; label: string; onPress: () => void };
+type HeaderIconButtonProps = {
+  icon: IconDefinition;
+  label: string;
+  onPress: () => void;
+  size?: number;
+};
 
-function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, label, onPress, size }: HeaderIconButtonProps) {
   const { colors } = useAppContext();
   return (
     <Pressable
@@ -16,7 +21,7 @@ function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <HVIcon icon={icon} color={colors.COLOR_WHITE} />
+      <HVIcon icon={icon} color={colors.COLOR_WHITE} size={size} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Image as PackagedImage, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,20 @@ function currentTab(): string | undefined {
   );
   return tabs?.routes[tabs.index ?? 0]?.name;
 }
+
+// The rows that open a page of the area.
+const pages = [
+  {
+    titleKey: 'VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.TITLE',
+    icon: images.vel.more.test_video,
+    onPress: openDeviceTest,
+  },
+  {
+    titleKey: 'VEL.MORE.TERMS_OF_USE.TITLE',
+    icon: images.vel.more.terms_of_use,
+    onPress: () => openTerms(currentTab()),
+  },
+] as const;
 
 // The hotline row only shows its press; its Call button dials.
 const highlightOnly = () => {};
@@ -105,34 +119,20 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
           containerStyle={styles.entry}
         />
         <View style={styles.separator} />
-        <MenuOption
-          title={localeStrings('VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.TITLE')}
-          foremostButton={
-            <HVIcon
-              icon={images.vel.more.test_video}
-              size={20}
-              color={colors.COLOR_DEFAULT_SECONDARY}
+        {pages.map(({ titleKey, icon, onPress }) => (
+          <Fragment key={titleKey}>
+            <MenuOption
+              title={localeStrings(titleKey)}
+              foremostButton={
+                <HVIcon icon={icon} size={20} color={colors.COLOR_DEFAULT_SECONDARY} />
+              }
+              onPress={onPress}
+              titleTextStyle={styles.entryTitle}
+              containerStyle={styles.entry}
             />
-          }
-          onPress={openDeviceTest}
-          titleTextStyle={styles.entryTitle}
-          containerStyle={styles.entry}
-        />
-        <View style={styles.separator} />
-        <MenuOption
-          title={localeStrings('VEL.MORE.TERMS_OF_USE.TITLE')}
-          foremostButton={
-            <HVIcon
-              icon={images.vel.more.terms_of_use}
-              size={20}
-              color={colors.COLOR_DEFAULT_SECONDARY}
-            />
-          }
-          onPress={() => openTerms(currentTab())}
-          titleTextStyle={styles.entryTitle}
-          containerStyle={styles.entry}
-        />
-        <View style={styles.separator} />
+            <View style={styles.separator} />
+          </Fragment>
+        ))}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
         <View style={styles.badges}>
