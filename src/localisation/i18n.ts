@@ -6,7 +6,7 @@ import { createCatalogue } from './createCatalogue';
 import { flavouredTranslations } from './overrides';
 import { buildResources } from './resources';
 import type { TextKey, VelTextKey } from './textKeys';
-import type { LocaleValues } from './types';
+import type { LocaleValues, Namespace, TranslationTable } from './types';
 
 export const resources = buildResources(flavouredTranslations);
 
@@ -22,6 +22,16 @@ export function localeStrings(key: TextKey, values?: LocaleValues & { ns?: 'tran
 export function localeStrings(key: VelTextKey, values: LocaleValues & { ns: 'vel' }): string;
 export function localeStrings(key: string, values?: LocaleValues): string {
   return catalogue.t(key, values);
+}
+
+// A feature loaded on demand brings its own namespace's tables.
+export function addNamespaceTables(
+  namespace: Namespace,
+  tables: Record<'en' | 'es', TranslationTable>,
+): void {
+  for (const [language, table] of Object.entries(tables)) {
+    catalogue.addResourceBundle(language, namespace, table, true, true);
+  }
 }
 
 export function currentLocale(): string | undefined {

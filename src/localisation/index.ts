@@ -1,4 +1,10 @@
-export { changeLanguage, currentLocale, localeStrings, resources } from './i18n';
+export {
+  addNamespaceTables,
+  changeLanguage,
+  currentLocale,
+  localeStrings,
+  resources,
+} from './i18n';
 export { initLocalisation } from './initLocalisation';
 export type { KeysUnder, TextKey, VelTextKey } from './textKeys';
 export { useLocale, type LocaleAccessor } from './useLocale';

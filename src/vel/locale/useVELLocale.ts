@@ -1,6 +1,15 @@
 import { useMemo } from 'react';
 
-import { useLocale, type LocaleAccessor, type VelTextKey } from '@/localisation';
+import {
+  addNamespaceTables,
+  useLocale,
+  type LocaleAccessor,
+  type VelTextKey,
+} from '@/localisation';
+import { velTables } from '@/localisation/velTables';
+
+// The area's texts come with its code, before any of its screens looks one up.
+addNamespaceTables('vel', velTables);
 
 type Values = Record<string, unknown>;
 
