@@ -36,7 +36,9 @@ test.describe('a member opens the telemedicine area', () => {
 
     await expect(page.getByTestId('tab-HVTStack')).toHaveAttribute('aria-selected', 'true');
     const drawer = page.getByTestId('vel-drawer-menu');
+    const call = page.getByRole('button', { name: 'Call', exact: true });
     await expect(drawer).not.toBeInViewport();
+    await expect(call).toHaveCount(0);
     await page.mouse.move(385, 400);
     await page.mouse.down();
     await page.mouse.move(100, 400, { steps: 10 });
@@ -55,6 +57,7 @@ test.describe('a member opens the telemedicine area', () => {
     expect((await dialled).url()).toBe('tel:8005550142');
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).not.toBeInViewport();
+    await expect(call).toHaveCount(0);
   });
 
   test('the close button asks first, then leaves the area for the app', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 
 import { useAppContext } from '@/app/AppContext';
+import { DrawerPanel } from '@/navigation/drawer/DrawerPanel';
 
 import { VELAppProvider } from '../context';
 import { VELLoadingIndicatorProvider } from '../loading';
@@ -16,12 +17,13 @@ import { VELMoreDrawerMenu } from './VELMoreDrawerMenu';
 
 const Drawer = createDrawerNavigator<VELDrawerParamList>();
 
+// Closed, the menu is out of reach of focus, screen readers and touches, as the app's is.
 function VELDrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
   return (
-    <VELMoreDrawerMenu
-      navigation={navigation}
-      isFocused={getDrawerStatusFromState(state) === 'open'}
-    />
+    <DrawerPanel open={open}>
+      <VELMoreDrawerMenu navigation={navigation} isFocused={open} />
+    </DrawerPanel>
   );
 }
 
