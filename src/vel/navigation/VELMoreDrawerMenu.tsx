@@ -13,7 +13,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 import { MenuOption } from '@/navigation/more/MenuOption';
 import { appVersion } from '@/platform/appVersion';
-import { readUserData, type profile } from '@/screens/signin/userData';
+import { readUserData, type profile } from '@/screens/signin/public';
 
 import { kVELSupportPhoneNumber } from '../constants';
 import { useVELLocale } from '../locale';
