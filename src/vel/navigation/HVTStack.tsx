@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import { HVWebViewComponent } from '@/navigation/webview/HVWebViewComponent';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
 
 import { HVTScreen } from '../screens/HVTScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
