@@ -5,7 +5,7 @@ import type { PropsWithChildren } from 'react';
 import { HVUnauthorisedResponseEvent } from '@/app/constants';
 import { global } from '@/app/global';
 import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 
 import { VELUnauthorisedResponseEvent } from '../constants';
 import {

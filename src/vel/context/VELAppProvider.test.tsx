@@ -5,7 +5,7 @@ import { MessagePopupType } from '@/components/MessagePopup';
 import { contextProbe } from '@/test/contextProbe';
 import { useAppContext } from '@/app/AppContext';
 import { styleOf } from '@/test/hostStyles';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { VELUnauthorisedResponseEvent } from '../constants';
 import { useVELAppContext, type VELAppContextValue } from './VELAppContext';
@@ -34,7 +34,7 @@ function countHearing() {
 function renderArea() {
   const { Probe, latest } = contextProbe(useVELAppContext);
   const theme = contextProbe(useAppContext);
-  const utils = renderWithAppProviders(
+  const utils = renderWithProviders(
     <VELAppProvider>
       <Probe />
       <theme.Probe />
@@ -61,7 +61,7 @@ describe('the unauthorised listener', () => {
         <Probe pass={pass} />
       </VELAppProvider>
     );
-    const { rerender, unmount } = renderWithAppProviders(ui(0));
+    const { rerender, unmount } = renderWithProviders(ui(0));
     for (let pass = 1; pass <= 5; pass += 1) rerender(ui(pass));
 
     expect(hearing.emit()).toBe(1);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { ModalitiesType } from './modalities';
 import { ScheduleConsultationView } from './ScheduleConsultationView';
@@ -9,7 +9,7 @@ const { none, phone, video } = ModalitiesType;
 
 function renderCard(modalities?: ModalitiesType[]) {
   const onPressGetStarted = jest.fn();
-  renderWithAppProviders(
+  renderWithProviders(
     <ScheduleConsultationView
       showAsDialog
       modalities={modalities}
