@@ -19,12 +19,12 @@ import { signInAnswerControls } from './api/signInAnswers';
 import { telemedicineRoutes } from './api/telemedicine';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
-import { velPolicyPages } from './velPolicyPages';
 import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { RequestLog } from './requestLog';
 import { serveStaticSite } from './staticSite';
 import { storageRoutes } from './storage';
+import { velPolicyPages } from './velPolicyPages';
 
 export type DemoOptions = { distDir?: string; logger?: boolean };
 

@@ -1,6 +1,6 @@
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { memberSession } from './memberSession';
 import { telemedicineRoutes } from './telemedicine';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 let server: RouteServer;
 beforeAll(async () => {

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { failure, success } from './envelope';
+import { unauthorised } from './memberSession';
 import consultantType from '../fixtures/vel/consultantType.json';
 import healthRecord from '../fixtures/vel/healthRecord.json';
 import states from '../fixtures/vel/states.json';
 import timeZones from '../fixtures/vel/timeZones.json';
-import { failure, success } from './envelope';
-import { unauthorised } from './memberSession';
 
 export type VelFault = 401 | 500 | 'refused';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAppContext } from '@/app/AppContext';
 import { global } from '@/app/global';
 import { MessagePopupType } from '@/components/MessagePopup';
 import { contextProbe } from '@/test/contextProbe';
-import { useAppContext } from '@/app/AppContext';
 import { styleOf } from '@/test/hostStyles';
 import { renderWithProviders } from '@/test/render';
 

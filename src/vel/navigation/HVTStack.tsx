@@ -1,12 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import { HVWebViewComponent } from '@/navigation/shellScreens';
-
-import { HVTScreen } from '../screens/HVTScreen';
-import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
-import type { HVTStackParamList } from '@/navigation/routes';
 import {
   HVT_SCREEN,
   HVWEBVIEWCOMPONENT,
@@ -15,7 +9,13 @@ import {
   TEST_VIDEO_CAPABILITY_SCREEN,
   VEL_TERMS_OF_USE,
 } from '@/app/screenNames';
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import type { HVTStackParamList } from '@/navigation/routes';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
+
 import { useVELStackOptions } from './useVELStackOptions';
+import { HVTScreen } from '../screens/HVTScreen';
+import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
 
 const Stack = createNativeStackNavigator<HVTStackParamList>();
 

@@ -1,10 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import { HVWebViewComponent } from '@/navigation/shellScreens';
-
-import type { MessageDrStackParamList } from '@/navigation/routes';
 import {
   HVWEBVIEWCOMPONENT,
   MESSAGE_DETAIL_SCREEN,
@@ -12,6 +8,10 @@ import {
   NEW_MESSAGE_SCREEN,
   VEL_TERMS_OF_USE,
 } from '@/app/screenNames';
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import type { MessageDrStackParamList } from '@/navigation/routes';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
+
 import { useVELStackOptions } from './useVELStackOptions';
 
 const Stack = createNativeStackNavigator<MessageDrStackParamList>();

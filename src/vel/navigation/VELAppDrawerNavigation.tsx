@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/drawer';
 
 import { useAppContext } from '@/app/AppContext';
+import { VEL_HOME_STACK } from '@/app/screenNames';
 import { DrawerPanel } from '@/navigation/drawer/DrawerPanel';
+import type { VELDrawerParamList } from '@/navigation/routes';
 
 import { VELAppProvider } from '../context';
 import { VELLoadingIndicatorProvider } from '../loading';
-import { VELNewConsultationProvider } from '../newConsultation/VELNewConsultationProvider';
-import type { VELDrawerParamList } from '@/navigation/routes';
-import { VEL_HOME_STACK } from '@/app/screenNames';
 import { VELHomeStack } from './VELHomeStack';
 import { VELMoreDrawerMenu } from './VELMoreDrawerMenu';
+import { VELNewConsultationProvider } from '../newConsultation/VELNewConsultationProvider';
 
 const Drawer = createDrawerNavigator<VELDrawerParamList>();
 

@@ -19,8 +19,8 @@ import { renderStack } from '@/test/renderStack';
 
 import { velKeys } from '../api/api';
 import { VELUnauthorisedResponseEvent } from '../constants';
-import { answerVel, ok, type VelAnswers } from '../test/velService';
 import { VELAppDrawerNavigation } from './VELAppDrawerNavigation';
+import { answerVel, ok, type VelAnswers } from '../test/velService';
 
 let fetch: FakeFetch;
 let shell: Awaited<ReturnType<typeof renderStack>>;

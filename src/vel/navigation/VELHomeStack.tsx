@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DefaultOrientationOptions } from '@/navigation/headerOptions';
-
-import type { VELHomeStackParamList } from '@/navigation/routes';
 import { VEL_TAB_NAVIGATOR } from '@/app/screenNames';
+import { DefaultOrientationOptions } from '@/navigation/headerOptions';
+import type { VELHomeStackParamList } from '@/navigation/routes';
+
 import { VELTabNavigator } from './VELTabNavigator';
 
 const Stack = createNativeStackNavigator<VELHomeStackParamList>();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { focusedNavigatorStates, navigationRef } from '@/app/navigationService';
+import { HVT_STACK } from '@/app/screenNames';
 import { capitalizedString, openDialer } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { HVIcon } from '@/components/HVIcon';
@@ -17,9 +18,8 @@ import { readUserData, type profile } from '@/screens/signin/public';
 
 import { kVELSupportPhoneNumber } from '../constants';
 import { useVELLocale } from '../locale';
-import { openDeviceTest, openTerms } from './drawerRoutes';
-import { HVT_STACK } from '@/app/screenNames';
 import { createStyles } from './drawerMenuStyles';
+import { openDeviceTest, openTerms } from './drawerRoutes';
 
 type Props = { navigation: { closeDrawer(): void }; isFocused?: boolean };
 

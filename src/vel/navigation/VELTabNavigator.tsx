@@ -3,14 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
 import { images, type IconDefinition } from '@/app/images';
-
-import { type VelTextKey } from '@/localisation';
-import { useVELLocale } from '../locale';
-import { ConsultsStack } from './ConsultsStack';
-import { HVTStack } from './HVTStack';
-import { MessageDrStack } from './MessageDrStack';
-import type { VELTabParamList } from '@/navigation/routes';
-import { RecordsStack } from './RecordsStack';
 import {
   CONSULTS_STACK,
   HVT_STACK,
@@ -18,6 +10,14 @@ import {
   RECORDS_STACK,
   VEL_TAB_NAVIGATOR,
 } from '@/app/screenNames';
+import { type VelTextKey } from '@/localisation';
+import type { VELTabParamList } from '@/navigation/routes';
+
+import { useVELLocale } from '../locale';
+import { ConsultsStack } from './ConsultsStack';
+import { HVTStack } from './HVTStack';
+import { MessageDrStack } from './MessageDrStack';
+import { RecordsStack } from './RecordsStack';
 import { getTabBarVisibility, velTabBarHeight, velTabBarStyle } from './tabBar';
 import { VELTabIcon } from './VELTabIcon';
 

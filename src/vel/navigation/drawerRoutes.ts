@@ -1,3 +1,4 @@
+import { navigate } from '@/app/navigationService';
 import {
   HVT_STACK,
   MESSAGE_DR_STACK,
@@ -5,7 +6,6 @@ import {
   TEST_VIDEO_CAPABILITY_SCREEN,
   VEL_TERMS_OF_USE,
 } from '@/app/screenNames';
-import { navigate } from '@/app/navigationService';
 
 type TermsTab = typeof HVT_STACK | typeof MESSAGE_DR_STACK | typeof RECORDS_STACK;
 

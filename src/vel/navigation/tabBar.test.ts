@@ -1,5 +1,6 @@
-import { termsTab } from './drawerRoutes';
 import { CONSULTS_STACK, HVT_STACK, MESSAGE_DR_STACK, RECORDS_STACK } from '@/app/screenNames';
+
+import { termsTab } from './drawerRoutes';
 import { velTabBarHeight } from './tabBar';
 
 describe('the area’s tab bar', () => {

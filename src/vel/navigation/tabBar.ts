@@ -6,9 +6,8 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { kTabBarHeight } from '@/app/constants';
-import type { ThemeColors } from '@/app/theme';
-
 import { VIDEO_CALL_CONTROLLER_SCREEN } from '@/app/screenNames';
+import type { ThemeColors } from '@/app/theme';
 
 // The area's bar carries the bottom inset in its height and stands 5 above the app's.
 export function velTabBarHeight(bottomInset: number): number {

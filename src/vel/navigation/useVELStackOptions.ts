@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/app/AppContext';
-
 import { type VelTextKey } from '@/localisation';
+
 import { useVELLocale } from '../locale';
 import {
   GetVELDefaultNavigationOptionsWithLeftRightMenu,

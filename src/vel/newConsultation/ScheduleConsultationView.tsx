@@ -6,9 +6,9 @@ import { images } from '@/app/images';
 import { Button } from '@/components/Button';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
+import { type VelTextKey } from '@/localisation';
 
 import { ModalitiesType } from '../api/types';
-import { type VelTextKey } from '@/localisation';
 import { useVELLocale } from '../locale';
 import { canGetStarted, initialModality } from './modalities';
 import { ModalityButton } from './ModalityButton';

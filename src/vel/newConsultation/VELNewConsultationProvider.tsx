@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import { navigate } from '@/app/navigationService';
+import { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 
 import {
@@ -18,7 +19,6 @@ import {
 import type { ModalitiesType, VELUserRecord } from '../api/types';
 import { useVELAppContext } from '../context';
 import { useVELLoadingIndicatorContext } from '../loading';
-import { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { NewConsultationContext, type NewConsultationContextValue } from './NewConsultationContext';
 import { ScheduleConsultationView } from './ScheduleConsultationView';
 import { runStep, type StepOutcome } from './stepOutcome';

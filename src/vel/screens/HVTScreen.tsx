@@ -11,9 +11,9 @@ import { useVELAppContext } from '../context';
 import { useVELLoadingIndicatorContext } from '../loading';
 import { useVELLocale } from '../locale';
 import { closeVEL } from '../navigation/closeVEL';
-import { runStep } from '../newConsultation/stepOutcome';
-import { ScheduleConsultationView } from '../newConsultation/ScheduleConsultationView';
 import { useVELNewConsultationContext } from '../newConsultation/NewConsultationContext';
+import { ScheduleConsultationView } from '../newConsultation/ScheduleConsultationView';
+import { runStep } from '../newConsultation/stepOutcome';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
+import type { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { Text } from '@/components/Text';
+import type { HVTStackParamList } from '@/navigation/routes';
 
 import { getNameFromRecord, stringFromModality } from '../newConsultation/modalities';
-import type { HVTStackParamList } from '@/navigation/routes';
-import type { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 
 type Props = NativeStackScreenProps<HVTStackParamList, typeof SCHEDULE_CONSULT_SCREEN>;
 
