@@ -1,3 +1,13 @@
+import {
+  checkedEnvelope,
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  type WireRecord,
+} from '@/app/boundary';
 import type { ApiResponse } from '@/app/http';
 
 import {
@@ -10,101 +20,70 @@ import {
   type VELUserRecord,
 } from './types';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Texts the member reads: numbers written out, anything else absent.
-export function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
-const textOrNumber = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
-function wholeNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-export function records(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-// The envelope as the screens may trust it; a reply that is no envelope counts as none.
+// The envelope as the screens may trust it: data only with a success, a reply that is no
+// envelope counts as none.
 export function checkedReply<T>(
   reply: unknown,
-  checkData: (data: unknown) => T,
+  checkData: (data: unknown) => T | undefined,
 ): ApiResponse<T | null> | null {
-  if (!isRecord(reply)) return null;
-  const isSuccess = reply.isSuccess === true;
-  return {
-    isSuccess,
-    statusCode: text(reply.statusCode),
-    message: text(reply.message),
-    data:
-      isSuccess && reply.data !== undefined && reply.data !== null ? checkData(reply.data) : null,
-  };
+  const succeeded = isRecord(reply) && reply.isSuccess === true;
+  return checkedEnvelope(reply, (data) => (succeeded ? (checkData(data) ?? null) : null));
 }
 
-export const passData = (data: unknown) => data;
+// Replies whose data the callers read themselves.
+export const passData = (data: unknown) => data ?? undefined;
 
 const modalities = new Set<unknown>(Object.values(ModalitiesType));
 
-export function userRecord(data: unknown): VELUserRecord | null {
-  if (!isRecord(data)) return null;
-  return {
-    ...data,
-    Name: text(data.Name),
-    Success: data.Success === true,
-    StateAbbreviation: text(data.StateAbbreviation),
-    modalities: Array.isArray(data.modalities)
-      ? data.modalities.filter((entry): entry is ModalitiesType => modalities.has(entry))
+export const userRecord = (data: unknown) =>
+  recordOf(data, (record): VELUserRecord => ({
+    ...record,
+    Name: textOf(record.Name),
+    Success: record.Success === true,
+    StateAbbreviation: textOf(record.StateAbbreviation),
+    modalities: Array.isArray(record.modalities)
+      ? record.modalities.filter((entry): entry is ModalitiesType => modalities.has(entry))
       : [],
-  };
-}
+  }));
 
-export function pollingReply(data: unknown): ConsultationPollingReply | null {
-  if (!isRecord(data)) return null;
-  return { ...data, HasActiveConsultations: data.HasActiveConsultations === true };
-}
+export const pollingReply = (data: unknown) =>
+  recordOf(data, (record): ConsultationPollingReply => ({
+    ...record,
+    HasActiveConsultations: record.HasActiveConsultations === true,
+  }));
 
-function pharmacy(entry: Fields): HealthRecordPharmacy {
-  return {
-    ...entry,
-    SureScriptPharmacy_id: textOrNumber(entry.SureScriptPharmacy_id),
-    Name: text(entry.Name),
-    Address: text(entry.Address),
-    City: text(entry.City),
-    StateName: text(entry.StateName),
-    ZipCode: text(entry.ZipCode),
-    Phone: text(entry.Phone),
-    Fax: text(entry.Fax),
-  };
-}
+const pharmacy = (entry: WireRecord): HealthRecordPharmacy => ({
+  ...entry,
+  SureScriptPharmacy_id: idOf(entry.SureScriptPharmacy_id),
+  Name: textOf(entry.Name),
+  Address: textOf(entry.Address),
+  City: textOf(entry.City),
+  StateName: textOf(entry.StateName),
+  ZipCode: textOf(entry.ZipCode),
+  Phone: textOf(entry.Phone),
+  Fax: textOf(entry.Fax),
+});
 
 // The sections other than the pharmacies belong to the records screens, which check their own.
-export function healthRecords(data: unknown): HealthRecords | null {
-  if (!isRecord(data)) return null;
-  return { ...data, Pharmacy: records(data.Pharmacy).map(pharmacy) };
-}
+export const healthRecords = (data: unknown) =>
+  recordOf(data, (record): HealthRecords => ({
+    ...record,
+    Pharmacy: listOf(record.Pharmacy, pharmacy),
+  }));
 
-export function stateList(data: unknown): VELState[] {
-  return records(data).flatMap((entry) => {
-    const name = text(entry.name);
-    const abbreviation = text(entry.abbreviation);
-    if (name === undefined || abbreviation === undefined) return [];
-    return [{ ...entry, name, abbreviation, state_id: textOrNumber(entry.state_id) }];
+// A state the member cannot be shown or the service cannot be sent is left out.
+export const stateList = (data: unknown) =>
+  listOf(data, (entry): VELState | undefined => {
+    const name = textOf(entry.name);
+    const abbreviation = textOf(entry.abbreviation);
+    if (name === undefined || abbreviation === undefined) return undefined;
+    return { ...entry, name, abbreviation, state_id: idOf(entry.state_id) };
   });
-}
 
-export function timeZoneList(data: unknown): VELTimeZone[] {
-  return records(data).flatMap((entry) => {
-    const name = text(entry.name);
-    const offset = wholeNumber(entry.offset);
-    if (name === undefined || offset === undefined) return [];
-    return [{ ...entry, name, offset, timezone_id: textOrNumber(entry.timezone_id) }];
+export const timeZoneList = (data: unknown) =>
+  listOf(data, (entry): VELTimeZone | undefined => {
+    const name = textOf(entry.name);
+    const offset = numberOf(entry.offset);
+    if (name === undefined || offset === undefined) return undefined;
+    return { ...entry, name, offset, timezone_id: idOf(entry.timezone_id) };
   });
-}
