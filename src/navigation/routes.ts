@@ -14,6 +14,7 @@ import type {
 } from '@/screens/registration/routeParams';
 import type { profile } from '@/screens/signin/public';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
+import type * as VelRoute from '@/vel/routeNames';
 import type { ScheduleConsultScreenParams } from '@/vel/routeParams';
 
 import type { FaqRouteParams } from './help/faq/types';
@@ -79,22 +80,22 @@ type RouteParams = {
   [Route.CHAT_STACK]: NavigatorScreenParams<ChatStackParamList> | undefined;
   [Route.MY_WALLET_STACK]: NavigatorScreenParams<MyWalletStackParamList> | undefined;
   [Route.MORE_STACK]: NavigatorScreenParams<MoreStackParamList> | undefined;
-  [Route.HVT_SCREEN]: undefined;
-  [Route.CONSULTS_SCREEN]: undefined;
-  [Route.MESSAGE_DR_SCREEN]: undefined;
-  [Route.RECORDS_SCREEN]: undefined;
-  [Route.VEL_TERMS_OF_USE]: undefined;
-  [Route.TEST_VIDEO_CAPABILITY_SCREEN]: undefined;
-  [Route.SCHEDULE_CONSULT_SCREEN]: ScheduleConsultScreenParams;
-  [Route.VIDEO_CALL_CONTROLLER_SCREEN]: undefined;
-  [Route.NEW_MESSAGE_SCREEN]: undefined;
-  [Route.MESSAGE_DETAIL_SCREEN]: undefined;
-  [Route.VEL_HOME_STACK]: NavigatorScreenParams<VELHomeStackParamList> | undefined;
-  [Route.VEL_TAB_NAVIGATOR]: NavigatorScreenParams<VELTabParamList> | undefined;
-  [Route.HVT_STACK]: NavigatorScreenParams<HVTStackParamList> | undefined;
-  [Route.CONSULTS_STACK]: NavigatorScreenParams<ConsultsStackParamList> | undefined;
-  [Route.MESSAGE_DR_STACK]: NavigatorScreenParams<MessageDrStackParamList> | undefined;
-  [Route.RECORDS_STACK]: NavigatorScreenParams<RecordsStackParamList> | undefined;
+  [VelRoute.HVT_SCREEN]: undefined;
+  [VelRoute.CONSULTS_SCREEN]: undefined;
+  [VelRoute.MESSAGE_DR_SCREEN]: undefined;
+  [VelRoute.RECORDS_SCREEN]: undefined;
+  [VelRoute.VEL_TERMS_OF_USE]: undefined;
+  [VelRoute.TEST_VIDEO_CAPABILITY_SCREEN]: undefined;
+  [VelRoute.SCHEDULE_CONSULT_SCREEN]: ScheduleConsultScreenParams;
+  [VelRoute.VIDEO_CALL_CONTROLLER_SCREEN]: undefined;
+  [VelRoute.NEW_MESSAGE_SCREEN]: undefined;
+  [VelRoute.MESSAGE_DETAIL_SCREEN]: undefined;
+  [VelRoute.VEL_HOME_STACK]: NavigatorScreenParams<VELHomeStackParamList> | undefined;
+  [VelRoute.VEL_TAB_NAVIGATOR]: NavigatorScreenParams<VELTabParamList> | undefined;
+  [VelRoute.HVT_STACK]: NavigatorScreenParams<HVTStackParamList> | undefined;
+  [VelRoute.CONSULTS_STACK]: NavigatorScreenParams<ConsultsStackParamList> | undefined;
+  [VelRoute.MESSAGE_DR_STACK]: NavigatorScreenParams<MessageDrStackParamList> | undefined;
+  [VelRoute.RECORDS_STACK]: NavigatorScreenParams<RecordsStackParamList> | undefined;
 };
 
 type Routes<Name extends keyof RouteParams> = Pick<RouteParams, Name>;
@@ -200,43 +201,45 @@ export type MoreStackParamList = MemberAreaParamList &
   >;
 
 // The telemedicine area's navigators, inside its entry route.
-export type VELDrawerParamList = Routes<typeof Route.VEL_HOME_STACK>;
+export type VELDrawerParamList = Routes<typeof VelRoute.VEL_HOME_STACK>;
 
-export type VELHomeStackParamList = Routes<typeof Route.VEL_TAB_NAVIGATOR>;
+export type VELHomeStackParamList = Routes<typeof VelRoute.VEL_TAB_NAVIGATOR>;
 
 export type VELTabParamList = Routes<
-  | typeof Route.HVT_STACK
-  | typeof Route.CONSULTS_STACK
-  | typeof Route.MESSAGE_DR_STACK
-  | typeof Route.RECORDS_STACK
+  | typeof VelRoute.HVT_STACK
+  | typeof VelRoute.CONSULTS_STACK
+  | typeof VelRoute.MESSAGE_DR_STACK
+  | typeof VelRoute.RECORDS_STACK
 >;
 
 export type HVTStackParamList = Routes<
-  | typeof Route.HVT_SCREEN
-  | typeof Route.VEL_TERMS_OF_USE
-  | typeof Route.TEST_VIDEO_CAPABILITY_SCREEN
+  | typeof VelRoute.HVT_SCREEN
+  | typeof VelRoute.VEL_TERMS_OF_USE
+  | typeof VelRoute.TEST_VIDEO_CAPABILITY_SCREEN
   | typeof Route.HVWEBVIEW_COMPONENT
-  | typeof Route.SCHEDULE_CONSULT_SCREEN
-  | typeof Route.NEW_MESSAGE_SCREEN
+  | typeof VelRoute.SCHEDULE_CONSULT_SCREEN
+  | typeof VelRoute.NEW_MESSAGE_SCREEN
 >;
 
 export type ConsultsStackParamList = Routes<
-  | typeof Route.CONSULTS_SCREEN
-  | typeof Route.SCHEDULE_CONSULT_SCREEN
-  | typeof Route.VIDEO_CALL_CONTROLLER_SCREEN
+  | typeof VelRoute.CONSULTS_SCREEN
+  | typeof VelRoute.SCHEDULE_CONSULT_SCREEN
+  | typeof VelRoute.VIDEO_CALL_CONTROLLER_SCREEN
   | typeof Route.HVWEBVIEW_COMPONENT
 >;
 
 export type MessageDrStackParamList = Routes<
-  | typeof Route.MESSAGE_DR_SCREEN
-  | typeof Route.VEL_TERMS_OF_USE
+  | typeof VelRoute.MESSAGE_DR_SCREEN
+  | typeof VelRoute.VEL_TERMS_OF_USE
   | typeof Route.HVWEBVIEW_COMPONENT
-  | typeof Route.NEW_MESSAGE_SCREEN
-  | typeof Route.MESSAGE_DETAIL_SCREEN
+  | typeof VelRoute.NEW_MESSAGE_SCREEN
+  | typeof VelRoute.MESSAGE_DETAIL_SCREEN
 >;
 
 export type RecordsStackParamList = Routes<
-  typeof Route.RECORDS_SCREEN | typeof Route.VEL_TERMS_OF_USE | typeof Route.HVWEBVIEW_COMPONENT
+  | typeof VelRoute.RECORDS_SCREEN
+  | typeof VelRoute.VEL_TERMS_OF_USE
+  | typeof Route.HVWEBVIEW_COMPONENT
 >;
 
 // Every route of the app: requests from outside screens, and screens' own requests, rise to

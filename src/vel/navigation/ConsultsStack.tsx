@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import type { ConsultsStackParamList } from '@/navigation/routes';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   CONSULTS_SCREEN,
   HVWEBVIEWCOMPONENT,
   SCHEDULE_CONSULT_SCREEN,
   VIDEO_CALL_CONTROLLER_SCREEN,
-} from '@/app/screenNames';
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import type { ConsultsStackParamList } from '@/navigation/routes';
-import { HVWebViewComponent } from '@/navigation/shellScreens';
+} from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
 import { ConsultsScreen } from '../screens/ConsultsScreen';

@@ -1,6 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import type { HVTStackParamList } from '@/navigation/routes';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   HVT_SCREEN,
   HVWEBVIEWCOMPONENT,
@@ -8,10 +11,7 @@ import {
   SCHEDULE_CONSULT_SCREEN,
   TEST_VIDEO_CAPABILITY_SCREEN,
   VEL_TERMS_OF_USE,
-} from '@/app/screenNames';
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import type { HVTStackParamList } from '@/navigation/routes';
-import { HVWebViewComponent } from '@/navigation/shellScreens';
+} from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
 import { HVTScreen } from '../screens/HVTScreen';

@@ -1,16 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
+import type { MessageDrStackParamList } from '@/navigation/routes';
+import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   HVWEBVIEWCOMPONENT,
   MESSAGE_DETAIL_SCREEN,
   MESSAGE_DR_SCREEN,
   NEW_MESSAGE_SCREEN,
   VEL_TERMS_OF_USE,
-} from '@/app/screenNames';
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
-import type { MessageDrStackParamList } from '@/navigation/routes';
-import { HVWebViewComponent } from '@/navigation/shellScreens';
+} from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
 

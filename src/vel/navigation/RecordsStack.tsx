@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/app/screenNames';
 import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import type { RecordsStackParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
+import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
 

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/drawer';
 
 import { useAppContext } from '@/app/AppContext';
-import { VEL_HOME_STACK } from '@/app/screenNames';
 import { DrawerPanel } from '@/navigation/drawer/DrawerPanel';
 import type { VELDrawerParamList } from '@/navigation/routes';
+import { VEL_HOME_STACK } from '@/vel/routeNames';
 
 import { VELAppProvider } from '../context';
 import { VELLoadingIndicatorProvider } from '../loading';

@@ -5,17 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { setAccessToken } from '@/app/persistedKeys';
+import { VEL_APP_DRAWER_NAVIGATION } from '@/app/screenNames';
+import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { renderStack } from '@/test/renderStack';
 import {
-  VEL_APP_DRAWER_NAVIGATION,
   CONSULTS_SCREEN,
   CONSULTS_STACK,
   HVT_SCREEN,
   HVT_STACK,
   SCHEDULE_CONSULT_SCREEN,
   VIDEO_CALL_CONTROLLER_SCREEN,
-} from '@/app/screenNames';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
-import { renderStack } from '@/test/renderStack';
+} from '@/vel/routeNames';
 
 import { velKeys } from '../api/api';
 import { VELUnauthorisedResponseEvent } from '../constants';

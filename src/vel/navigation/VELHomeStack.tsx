@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VEL_TAB_NAVIGATOR } from '@/app/screenNames';
 import { DefaultOrientationOptions } from '@/navigation/headerOptions';
 import type { VELHomeStackParamList } from '@/navigation/routes';
+import { VEL_TAB_NAVIGATOR } from '@/vel/routeNames';
 
 import { VELTabNavigator } from './VELTabNavigator';
 

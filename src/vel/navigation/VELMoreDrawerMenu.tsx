@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { focusedNavigatorStates, navigationRef } from '@/app/navigationService';
-import { HVT_STACK } from '@/app/screenNames';
 import { capitalizedString, openDialer } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { HVIcon } from '@/components/HVIcon';
@@ -15,6 +14,7 @@ import { Text } from '@/components/Text';
 import { MenuOption } from '@/navigation/more/MenuOption';
 import { appVersion } from '@/platform/appVersion';
 import { readUserData, type profile } from '@/screens/signin/public';
+import { HVT_STACK } from '@/vel/routeNames';
 
 import { kVELSupportPhoneNumber } from '../constants';
 import { useVELLocale } from '../locale';

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/AppContext';
 import { images, type IconDefinition } from '@/app/images';
+import { type VelTextKey } from '@/localisation';
+import type { VELTabParamList } from '@/navigation/routes';
 import {
   CONSULTS_STACK,
   HVT_STACK,
   MESSAGE_DR_STACK,
   RECORDS_STACK,
   VEL_TAB_NAVIGATOR,
-} from '@/app/screenNames';
-import { type VelTextKey } from '@/localisation';
-import type { VELTabParamList } from '@/navigation/routes';
+} from '@/vel/routeNames';
 
 import { useVELLocale } from '../locale';
 import { ConsultsStack } from './ConsultsStack';

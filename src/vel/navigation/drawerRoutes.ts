@@ -5,7 +5,7 @@ import {
   RECORDS_STACK,
   TEST_VIDEO_CAPABILITY_SCREEN,
   VEL_TERMS_OF_USE,
-} from '@/app/screenNames';
+} from '@/vel/routeNames';
 
 type TermsTab = typeof HVT_STACK | typeof MESSAGE_DR_STACK | typeof RECORDS_STACK;
 

@@ -1,4 +1,4 @@
-import { CONSULTS_STACK, HVT_STACK, MESSAGE_DR_STACK, RECORDS_STACK } from '@/app/screenNames';
+import { CONSULTS_STACK, HVT_STACK, MESSAGE_DR_STACK, RECORDS_STACK } from '@/vel/routeNames';
 
 import { termsTab } from './drawerRoutes';
 import { velTabBarHeight } from './tabBar';

@@ -6,8 +6,8 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { kTabBarHeight } from '@/app/constants';
-import { VIDEO_CALL_CONTROLLER_SCREEN } from '@/app/screenNames';
 import type { ThemeColors } from '@/app/theme';
+import { VIDEO_CALL_CONTROLLER_SCREEN } from '@/vel/routeNames';
 
 // The area's bar carries the bottom inset in its height and stands 5 above the app's.
 export function velTabBarHeight(bottomInset: number): number {

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import { navigate } from '@/app/navigationService';
-import { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
+import { SCHEDULE_CONSULT_SCREEN } from '@/vel/routeNames';
 
 import {
   useConsultantType,

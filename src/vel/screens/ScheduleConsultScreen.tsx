@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import type { SCHEDULE_CONSULT_SCREEN } from '@/app/screenNames';
 import { Text } from '@/components/Text';
 import type { HVTStackParamList } from '@/navigation/routes';
+import type { SCHEDULE_CONSULT_SCREEN } from '@/vel/routeNames';
 
 import { getNameFromRecord, stringFromModality } from '../newConsultation/modalities';
 
