@@ -1,3 +1,1 @@
-import { PassThroughProvider } from '@/app/PassThroughProvider';
-
-export const CTAHandlerProvider = PassThroughProvider;
+export { CTAHandlerProvider } from './cta/CTAHandlerProvider';

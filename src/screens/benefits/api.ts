@@ -1,0 +1,106 @@
+import { useMutation, useQuery, useQueryClient, skipToken } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { CACHE_KEYS } from '@/app/constants';
+import { DASHBOARD, HV_ACTION_TYPE, pathValue } from '@/app/endpoints';
+import { get, post } from '@/app/http';
+
+import {
+  isRecord,
+  readBenefitData,
+  readCustomCTADetails,
+  readDashboardData,
+  readMessage,
+} from './replyChecks';
+import type {
+  Benefit,
+  CustomCTADetails,
+  CustomCTARequest,
+  DashboardData,
+  DashboardRequest,
+} from './types';
+
+export const benefitKeys = {
+  dashboard: () => [CACHE_KEYS.DASHBOARD_DATA] as const,
+  benefitDetail: () => ['benefitDetail'] as const,
+  customCTADetails: () => ['custom_cta_details'] as const,
+};
+
+// A reply without a `data` member leaves the cache as it was; `null` is stored as a value.
+export type DashboardReply = { isSuccess: true; message: string; data?: DashboardData | null };
+
+export type BenefitDetailReply =
+  { isSuccess: true; data: Benefit } | { isSuccess: false; message: string };
+
+// A refused or unreadable reply is a failed request, like a transport error.
+async function myBenefitsListApi(request: DashboardRequest): Promise<DashboardReply> {
+  const reply = await post<unknown>(DASHBOARD.BENEFITS_LIST, request);
+  if (!isRecord(reply)) throw new Error('Unreadable dashboard reply');
+  if (reply.isSuccess !== true) throw new Error(readMessage(reply.message));
+  return {
+    isSuccess: true,
+    message: readMessage(reply.message),
+    ...('data' in reply && { data: readDashboardData(reply.data) }),
+  };
+}
+
+// A success without a benefit cannot open a page, so it reads as a refusal.
+async function benefitDetailApi({ code }: { code: string }): Promise<BenefitDetailReply | null> {
+  const reply = await get<unknown>(`${DASHBOARD.BENEFIT_DETAILS}/${pathValue(code)}`);
+  if (!isRecord(reply)) return null;
+  const benefit = readBenefitData(reply.data);
+  if (reply.isSuccess !== true || !benefit) {
+    return { isSuccess: false, message: readMessage(reply.message) };
+  }
+  return { isSuccess: true, data: benefit };
+}
+
+async function getCustomURLDetailsApi(request: CustomCTARequest): Promise<CustomCTADetails> {
+  const reply = await post<unknown>(HV_ACTION_TYPE.CUSTOM_CTA_DETAIL, request);
+  if (!isRecord(reply) || reply.isSuccess !== true) return {};
+  return readCustomCTADetails(reply.data);
+}
+
+// Follows "dashboardData" without ever fetching it: only the dashboard request writes it.
+export function useDashboardCache() {
+  return useQuery<DashboardData | null>({ queryKey: benefitKeys.dashboard(), queryFn: skipToken });
+}
+
+// Each run snapshots the key and puts the snapshot back when it fails, unless a run started
+// after it has stored its reply meanwhile.
+export function useFetchMyBenefitsList() {
+  const queryClient = useQueryClient();
+  const runs = useRef({ started: 0, stored: 0 });
+  const queryKey = benefitKeys.dashboard();
+  return useMutation({
+    mutationKey: queryKey,
+    mutationFn: myBenefitsListApi,
+    onMutate: async () => {
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const snapshot = queryClient.getQueryData<DashboardData | null>(queryKey);
+      return { snapshot, run: ++runs.current.started };
+    },
+    onSuccess: (reply, _request, context) => {
+      if (!('data' in reply)) return;
+      queryClient.setQueryData(queryKey, reply.data);
+      runs.current.stored = Math.max(runs.current.stored, context.run);
+    },
+    onError: async (_error, _request, context) => {
+      if (!context || runs.current.stored > context.run) return;
+      if (context.snapshot === undefined) await queryClient.resetQueries({ queryKey, exact: true });
+      else queryClient.setQueryData(queryKey, context.snapshot);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey, exact: true }),
+  });
+}
+
+export function useFetchBenefitDetail() {
+  return useMutation({ mutationKey: benefitKeys.benefitDetail(), mutationFn: benefitDetailApi });
+}
+
+export function useGetCustomCTADetails() {
+  return useMutation({
+    mutationKey: benefitKeys.customCTADetails(),
+    mutationFn: getCustomURLDetailsApi,
+  });
+}

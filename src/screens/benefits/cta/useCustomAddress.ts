@@ -1,0 +1,32 @@
+import { useCallback, useRef } from 'react';
+
+import { useLoadingOverlay } from '@/app/loading';
+import { logger } from '@/app/logger';
+
+import { useGetCustomCTADetails } from '../api';
+import type { Benefit } from '../types';
+import { openRedirectAddress } from './ctaAddress';
+
+// One slot: a request started while another runs replaces it, and only the latest reply's
+// address opens. The overlay follows the latest request.
+export function useCustomAddress() {
+  const { mutateAsync, isPending } = useGetCustomCTADetails();
+  const latest = useRef(0);
+  useLoadingOverlay(isPending);
+
+  return useCallback(
+    async (benefit: Benefit, customCTAName: string) => {
+      const run = ++latest.current;
+      try {
+        const { redirectURL } = await mutateAsync({
+          benefitCode: benefit.benefitCode ?? '',
+          customCTAName,
+        });
+        if (run === latest.current && redirectURL) await openRedirectAddress(redirectURL);
+      } catch (error) {
+        logger.log('Custom address request failed', error);
+      }
+    },
+    [mutateAsync],
+  );
+}
