@@ -20,6 +20,8 @@ import {
   MORE_STACK,
 } from '@/app/screenNames';
 
+import { MyBenefits } from '@/screens/benefits/dashboard/MyBenefits';
+
 import { MoreStack } from '../MoreStack';
 import { getNavigationBarLogo } from '../NavigationBarLogo';
 import { useTabStackOptions } from './useTabStackOptions';
@@ -35,21 +37,43 @@ export function MyBenefitsStack({ navigation }: Props) {
   const dashboardTitle = appFeatures.LOGO_IN_DASHBOARD_NAVIGATION_BAR
     ? { headerTitle: getNavigationBarLogo }
     : { title: localeStrings('USER_SETTINGS.MY_BENEFITS') };
+  const providerSearch = { title: localeStrings('PROVIDERS_SEARCH.TITLE') };
+  const pharmacy = { title: localeStrings('DRUG_SEARCH.PHARMACY') };
   return (
     <Stack.Navigator initialRouteName={MY_BENEFITS} screenOptions={withMenu}>
-      <Stack.Screen name={MY_BENEFITS} component={RoutePlaceholder} options={dashboardTitle} />
-      <Stack.Screen name={PROVIDER_SEARCH_SCREEN} component={RoutePlaceholder} />
-      <Stack.Screen name={PROVIDER_DETAILS_SCREEN} component={RoutePlaceholder} />
-      <Stack.Screen name={SELECT_BENEFIT_PROVIDER_SCREEN} component={RoutePlaceholder} />
-      <Stack.Screen name={DRUG_SEARCH} component={RoutePlaceholder} />
-      <Stack.Screen name={MY_INSURANCE} component={RoutePlaceholder} />
-      <Stack.Screen name={EDOC_ASK_DOCTOR} component={RoutePlaceholder} />
+      <Stack.Screen name={MY_BENEFITS} component={MyBenefits} options={dashboardTitle} />
+      <Stack.Screen
+        name={PROVIDER_SEARCH_SCREEN}
+        component={RoutePlaceholder}
+        options={providerSearch}
+      />
+      <Stack.Screen
+        name={PROVIDER_DETAILS_SCREEN}
+        component={RoutePlaceholder}
+        options={providerSearch}
+      />
+      <Stack.Screen
+        name={SELECT_BENEFIT_PROVIDER_SCREEN}
+        component={RoutePlaceholder}
+        options={providerSearch}
+      />
+      <Stack.Screen name={DRUG_SEARCH} component={RoutePlaceholder} options={pharmacy} />
+      <Stack.Screen
+        name={MY_INSURANCE}
+        component={RoutePlaceholder}
+        options={{ title: localeStrings('MY_INSURANCE.TITLE') }}
+      />
+      <Stack.Screen
+        name={EDOC_ASK_DOCTOR}
+        component={RoutePlaceholder}
+        options={{ title: localeStrings('EDOC.ASK') }}
+      />
       <Stack.Screen name={EDOC_INBOX_LIST} component={RoutePlaceholder} />
       <Stack.Screen name={EDOC_INBOX_DETAILS} component={RoutePlaceholder} />
       <Stack.Screen
         name={PHARMACY_SAVINGS_CARD}
         component={RoutePlaceholder}
-        options={{ headerRight: undefined }}
+        options={{ ...pharmacy, headerRight: undefined }}
       />
       <Stack.Screen name={BENEFIT_DETAILS} component={RoutePlaceholder} />
       <Stack.Screen name={SUB_BENEFITS} component={RoutePlaceholder} />

@@ -1,0 +1,114 @@
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useAppContext } from '@/app/AppContext';
+import { useAlertContext } from '@/app/alert';
+import { Actions, logAction } from '@/app/analytics';
+import { appFeatures } from '@/app/flavours';
+import { global } from '@/app/global';
+import { useLoadingOverlay } from '@/app/loading';
+import { BENEFIT_DETAILS, SUB_BENEFITS } from '@/app/screenNames';
+import { useFetchNotificationList } from '@/navigation/notifications/api';
+
+import { useFetchBenefitDetail } from '../api';
+import { getDashboardCtaList } from '../ctaHelpers';
+import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
+import { readUserData } from '../cta/readUserData';
+import type { Benefit } from '../types';
+import { BenefitCard } from './BenefitCard';
+import { DashboardFooter } from './DashboardFooter';
+import { FutureMemberView } from './FutureMemberView';
+import { isHucuEnabled } from './isHucuEnabled';
+import { useDashboardData } from './useDashboardData';
+import { useDashboardTour } from './useDashboardTour';
+import { useExitOnBack } from './useExitOnBack';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const keyOf = (benefit: Benefit, index: number) => `${benefit.benefitCode ?? ''}_${index}`;
+
+export function MyBenefits({ navigation }: Props) {
+  const { colors } = useAppContext();
+  const { showAlert } = useAlertContext();
+  const { handleCTAAction } = useCTAHandlerContext();
+  const queryClient = useQueryClient();
+  const isFocused = useIsFocused();
+  const list = useRef<FlatList<Benefit>>(null);
+  const user = readUserData(queryClient);
+
+  const [futureMember, setFutureMember] = useState(global.isFutureMemberEnabled);
+  useFocusEffect(useCallback(() => setFutureMember(global.isFutureMemberEnabled), []));
+
+  const notifications = useFetchNotificationList();
+  const { benefits, isPending, getDashboardData } = useDashboardData(isFocused);
+  const benefitDetail = useFetchBenefitDetail();
+  useLoadingOverlay(
+    (notifications.isFetching && notifications.data === undefined) ||
+      isPending ||
+      benefitDetail.isPending,
+  );
+
+  const scrolls = isHucuEnabled(appFeatures.HUCU, user?.profile?.memberType) && benefits.length > 1;
+  const setTourReady = useDashboardTour(isFocused, list, scrolls);
+  useExitOnBack(isFocused);
+
+  const openBenefit = async (benefit: Benefit) => {
+    if (benefit.subBenefits?.length) {
+      navigation.push(SUB_BENEFITS, { benefit });
+      return;
+    }
+    try {
+      const reply = await benefitDetail.mutateAsync({ code: benefit.benefitCode ?? '' });
+      if (!reply) return;
+      if (!reply.isSuccess) {
+        showAlert({ message: reply.message });
+        return;
+      }
+      logAction({ action: Actions.benefit_open, name: `Benefit_Open_${benefit.name ?? ''}` });
+      navigation.push(BENEFIT_DETAILS, { benefit: reply.data });
+    } catch {
+      // Failed requests show nothing here; a 401 is answered app-wide.
+    }
+  };
+
+  const onRefresh = () => {
+    void notifications.refetch();
+    void getDashboardData();
+  };
+
+  if (futureMember) return <FutureMemberView />;
+
+  return (
+    <FlatList
+      ref={list}
+      testID="my-benefits-list"
+      data={benefits}
+      keyExtractor={keyOf}
+      style={{ backgroundColor: colors.COLOR_BACKGROUND_SECONDARY }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      renderItem={({ item, index }) => (
+        <BenefitCard
+          name={item.name ?? ''}
+          shortDescription={item.shortDescription ?? ''}
+          ctaList={getDashboardCtaList(item.ctaList ?? [])}
+          isFirstBenefitCard={index === 0 && isFocused}
+          onCTAListContentChange={setTourReady}
+          ctaItemStyle={{ backgroundColor: colors.COLOR_DEFAULT_SECONDARY }}
+          ctaDefaultItemIconStyle={{ color: colors.COLOR_DEFAULT_SECONDARY }}
+          ctaDefaultTextStyle={{ color: colors.COLOR_BLACK_SECONDARY }}
+          onPress={() => void openBenefit(item)}
+          onPressCTA={(cta) => void handleCTAAction(item, cta, 'MyBenefitsDashboard')}
+        />
+      )}
+      ListFooterComponent={<DashboardFooter coBrandImageURL={user?.brandings?.coBrandImageURL} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 12 } });
