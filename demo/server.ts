@@ -8,7 +8,9 @@ import { apiRoutes } from './api';
 import { accountRoutes, brandingFiles } from './api/accounts';
 import { bugReportRoutes } from './api/bugReport';
 import { apiCors } from './api/cors';
+import { dashboardRoutes } from './api/dashboard';
 import { faqRoutes } from './api/faq';
+import { futureMemberControls } from './api/futureMembers';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
 import { notificationBook } from './api/notifications';
@@ -67,6 +69,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(paymentControls);
   await app.register(telemedicineRoutes);
   await app.register(velPolicyPages);
+  await app.register(dashboardRoutes);
+  await app.register(futureMemberControls);
   await app.register(chatConsoleRoutes);
   await app.register(contentRoutes);
 

@@ -1,4 +1,5 @@
 import type { DemoMembership } from '../identity/accounts';
+import { takeFutureMemberStart } from './futureMembers';
 
 // Branding pictures are kept as paths of the demo's own storage.
 const onDemoHost = (address: string) =>
@@ -8,6 +9,7 @@ const onDemoHost = (address: string) =>
 export function userDataFor(membership: DemoMembership, token: string) {
   const { id: _id, groupName: _groupName, isDefault: _isDefault, ...record } = membership;
   const { brandings } = record;
+  const futureStart = takeFutureMemberStart(membership.id);
   return {
     token,
     ...record,
@@ -17,6 +19,7 @@ export function userDataFor(membership: DemoMembership, token: string) {
       videoSplashURL: onDemoHost(brandings.videoSplashURL),
       splashScreenImageURL: onDemoHost(brandings.splashScreenImageURL),
     },
+    ...(futureStart && { isFutureMember: true, billingEffectiveDate: futureStart }),
     serverTime: new Date().toISOString(),
   };
 }
