@@ -3,6 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type * as Route from '@/app/screenNames';
 import type { MyAccountsParams } from '@/screens/accounts/routeParams';
+import type {
+  BenefitPageParams,
+  CompassSpecificDetailsParams,
+  SpecialistContentParams,
+  SSOWebViewParams,
+} from '@/screens/benefits/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
   EditPaymentProfileParams,
@@ -44,16 +50,16 @@ type RouteParams = {
   [Route.ADD_EDIT_DEPENDENT]: undefined;
   [Route.MY_BENEFITS]: undefined;
   [Route.MY_INSURANCE]: undefined;
-  [Route.BENEFIT_DETAILS]: undefined;
-  [Route.SUB_BENEFITS]: undefined;
+  [Route.BENEFIT_DETAILS]: BenefitPageParams;
+  [Route.SUB_BENEFITS]: BenefitPageParams;
   [Route.VIDEO_PLAYER_SCREEN]: undefined;
   [Route.VIDEO_SPLASH_SCREEN]: undefined;
-  [Route.EDOC_ASK_DOCTOR]: undefined;
-  [Route.EDOC_INBOX_LIST]: undefined;
+  [Route.EDOC_ASK_DOCTOR]: SpecialistContentParams;
+  [Route.EDOC_INBOX_LIST]: SpecialistContentParams;
   [Route.EDOC_INBOX_DETAILS]: undefined;
   [Route.PROFILE]: { profile: profile; brandImageURL?: string } | undefined;
   [Route.BENEFIT_SPECIFIC_DETAILS]: undefined;
-  [Route.COMPASS_SPECIFIC_DETAILS]: undefined;
+  [Route.COMPASS_SPECIFIC_DETAILS]: CompassSpecificDetailsParams;
   [Route.CHANGE_PASSWORD]: undefined;
   [Route.EDIT_PROFILE]: undefined;
   [Route.DELETE_CONFIRMATION]: undefined;
@@ -64,11 +70,11 @@ type RouteParams = {
   [Route.PHARMACY_SAVINGS_CARD]: undefined;
   [Route.ADD_CARDS]: undefined;
   [Route.FULL_SCREEN_CARD_VIEW]: undefined;
-  [Route.PROVIDER_SEARCH_SCREEN]: undefined;
+  [Route.PROVIDER_SEARCH_SCREEN]: { benefitCode?: string } | undefined;
   [Route.PROVIDER_DETAILS_SCREEN]: undefined;
   [Route.SELECT_BENEFIT_PROVIDER_SCREEN]: undefined;
   [Route.HVWEBVIEW_COMPONENT]: WebViewRouteParams;
-  [Route.SSOWEBVIEW]: undefined;
+  [Route.SSOWEBVIEW]: SSOWebViewParams;
   [Route.HV_INTRO_SLIDER]: HVIntroSliderParams;
   [Route.HELP_AND_SUPPORT]: undefined;
   [Route.REPORT_BUGS]: undefined;

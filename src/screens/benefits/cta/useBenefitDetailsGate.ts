@@ -7,11 +7,11 @@ import { HVPermission } from '@/app/permissions';
 import { COMPASS_SPECIFIC_DETAILS } from '@/app/screenNames';
 import { hasPermission } from '@/app/utilities';
 import { useLocale } from '@/localisation';
+import { readUserData } from '@/screens/signin/userData';
 
 import { HVBenefitSpecificDetails } from '../ctaRecords';
 import { isValidBenefitType } from '../ctaHelpers';
 import type { Benefit } from '../types';
-import { readUserData } from './readUserData';
 
 // True when the benefit's items may run; otherwise the member is asked for the missing details
 // (or told who can enter them) and the item does not run.

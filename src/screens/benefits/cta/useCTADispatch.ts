@@ -9,10 +9,11 @@ import {
   EDOC_ASK_DOCTOR,
   EDOC_INBOX_LIST,
   MY_WALLET_SCREEN,
+  MY_WALLET_STACK,
   PROVIDER_SEARCH_SCREEN,
   SSOWEBVIEW,
+  VEL_APP_DRAWER_NAVIGATION,
 } from '@/app/screenNames';
-import { MY_WALLET_STACK, VEL_APP_DRAWER_NAVIGATION } from '@/navigation/routeNames';
 
 import { CTAType, type CTA } from '../ctaRecords';
 import type { Benefit } from '../types';
@@ -49,10 +50,13 @@ export function useCTADispatch() {
           void openCTAValue(CTAType.email, value);
           return;
         case 'provider':
-          navigateToBenefitRoute(PROVIDER_SEARCH_SCREEN, { benefitCode: benefit.benefitCode });
+          navigateToBenefitRoute({
+            screen: PROVIDER_SEARCH_SCREEN,
+            params: { benefitCode: benefit.benefitCode },
+          });
           return;
         case 'drugSearch':
-          navigateToBenefitRoute(DRUG_SEARCH);
+          navigateToBenefitRoute({ screen: DRUG_SEARCH });
           return;
         case 'showCard':
           navigate(MY_WALLET_STACK, {
@@ -61,10 +65,16 @@ export function useCTADispatch() {
           });
           return;
         case 'eDoc':
-          navigateToBenefitRoute(EDOC_ASK_DOCTOR, { specialistContent: cta.customValues });
+          navigateToBenefitRoute({
+            screen: EDOC_ASK_DOCTOR,
+            params: { specialistContent: cta.customValues },
+          });
           return;
         case 'eDocInbox':
-          navigateToBenefitRoute(EDOC_INBOX_LIST, { specialistContent: cta.customValues });
+          navigateToBenefitRoute({
+            screen: EDOC_INBOX_LIST,
+            params: { specialistContent: cta.customValues },
+          });
           return;
         case 'teladoc':
           logAction({ action: Actions.launch_teladoc, name: HVAnalytics.teladoc_Launch });
@@ -73,7 +83,10 @@ export function useCTADispatch() {
           void requestCustomAddress(benefit, type);
           return;
         case 'sso':
-          navigateToBenefitRoute(SSOWEBVIEW, { navTitle: benefit.name, url: cta.value });
+          navigateToBenefitRoute({
+            screen: SSOWEBVIEW,
+            params: { navTitle: benefit.name, url: cta.value },
+          });
           return;
         case 'vel':
           navigate(VEL_APP_DRAWER_NAVIGATION);

@@ -9,12 +9,12 @@ import {
   setDoNotShowCTAPopup,
 } from '@/app/persistedKeys';
 import { DRUG_SEARCH } from '@/app/screenNames';
+import { readUserData } from '@/screens/signin/userData';
 
 import type { CTA } from '../ctaRecords';
 import { getCTAKey } from '../ctaHelpers';
 import type { Benefit } from '../types';
 import { navigateToBenefitRoute } from './navigateToBenefitRoute';
-import { readUserData } from './readUserData';
 
 export type TriggerPopup = {
   popupHeader?: string;
@@ -67,7 +67,7 @@ export function useTriggerPopup() {
         onPressAccept: (benefitCode) => {
           logPopupEvent(HVAnalytics.take_me_there_now_clicked);
           close();
-          if (benefitCode) navigateToBenefitRoute(DRUG_SEARCH);
+          if (benefitCode) navigateToBenefitRoute({ screen: DRUG_SEARCH });
         },
         onPressDoNotShowAgain: (ticked) => {
           logPopupEvent(HVAnalytics.do_not_show_clicked);

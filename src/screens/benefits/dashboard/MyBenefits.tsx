@@ -1,9 +1,6 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useRef, useState, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppContext } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
@@ -11,13 +8,14 @@ import { Actions, logAction } from '@/app/analytics';
 import { appFeatures } from '@/app/flavours';
 import { global } from '@/app/global';
 import { useLoadingOverlay } from '@/app/loading';
-import { BENEFIT_DETAILS, SUB_BENEFITS } from '@/app/screenNames';
+import { BENEFIT_DETAILS, MY_BENEFITS, SUB_BENEFITS } from '@/app/screenNames';
 import { useFetchNotificationList } from '@/navigation/notifications/api';
+import type { AppScreenProps } from '@/navigation/routes';
+import { useUserData } from '@/screens/signin/userData';
 
 import { useFetchBenefitDetail } from '../api';
 import { getDashboardCtaList } from '../ctaHelpers';
 import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
-import { readUserData } from '../cta/readUserData';
 import type { Benefit } from '../types';
 import { BenefitCard } from './BenefitCard';
 import { DashboardFooter } from './DashboardFooter';
@@ -27,7 +25,7 @@ import { useDashboardData } from './useDashboardData';
 import { useDashboardTour } from './useDashboardTour';
 import { useExitOnBack } from './useExitOnBack';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof MY_BENEFITS>;
 
 const keyOf = (benefit: Benefit, index: number) => `${benefit.benefitCode ?? ''}_${index}`;
 
@@ -35,10 +33,9 @@ export function MyBenefits({ navigation }: Props) {
   const { colors } = useAppContext();
   const { showAlert } = useAlertContext();
   const { handleCTAAction } = useCTAHandlerContext();
-  const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const list = useRef<FlatList<Benefit>>(null);
-  const user = readUserData(queryClient);
+  const user = useUserData();
 
   const [futureMember, setFutureMember] = useState(global.isFutureMemberEnabled);
   useFocusEffect(useCallback(() => setFutureMember(global.isFutureMemberEnabled), []));

@@ -1,0 +1,13 @@
+import type { SpecialistOption } from './ctaRecords';
+import type { Benefit } from './types';
+
+// The benefit pages take the record they show: a group for the sub-benefits, the reply of a
+// benefit-detail request for the details.
+export type BenefitPageParams = { benefit: Benefit };
+
+export type SSOWebViewParams = { navTitle?: string; url?: string };
+
+// The ask-a-doctor screens offer these specialists; a missing list counts as empty.
+export type SpecialistContentParams = { specialistContent?: SpecialistOption[] } | undefined;
+
+export type CompassSpecificDetailsParams = { benefitCode: string; benefitId: number };
