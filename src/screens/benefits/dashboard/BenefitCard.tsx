@@ -63,7 +63,9 @@ export function BenefitCard({
   return (
     <View testID="benefit-card" style={styles.card}>
       <LinearGradient colors={['#FFFFFF', '#DCE6F0']} style={[styles.header, cardHeaderStyle]}>
-        <Text style={styles.name}>{name}</Text>
+        <Text testID="benefit-name" style={styles.name}>
+          {name}
+        </Text>
       </LinearGradient>
       {!!shortDescription && <Text style={styles.description}>{shortDescription}</Text>}
       <View
