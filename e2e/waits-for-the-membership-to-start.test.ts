@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn } from './support/signIn';
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__demo/future-members');
+});
+
+test('a future member sees the countdown to the effective date instead of the benefits', async ({
+  page,
+}) => {
+  await page.request.post('/__demo/future-members', {
+    data: { membershipId: 5101, billingEffectiveDate: '2099-07-04T00:00:00Z' },
+  });
+  await signIn(page);
+
+  await expect(page.getByText('Your benefits are on their way!')).toBeVisible();
+  await expect(page.getByText('Effective Date: Jul 4th, 2099')).toBeVisible();
+  await expect(page.getByTestId('benefit-card')).toHaveCount(0);
+});
