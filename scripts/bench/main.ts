@@ -89,6 +89,7 @@ async function main() {
     console.log(`first_screen_ratio ${(firstScreen / blankFirstScreen).toFixed(2)}`);
     console.log(`sign_in_to_splash_ms ${Math.round(median(signIn.toSplash))}`);
     console.log(`sign_in_to_tabs_ms ${Math.round(median(signIn.toTabs))}`);
+    console.log(`sign_in_to_dashboard_ms ${Math.round(median(signIn.toDashboard))}`);
   } finally {
     await browser.close();
     await blank.close();
