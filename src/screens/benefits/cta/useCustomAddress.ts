@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useLoadingOverlay } from '@/app/loading';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 
 import { useGetCustomCTADetails } from '../api';
 import type { Benefit } from '../types';
@@ -17,14 +17,12 @@ export function useCustomAddress() {
   return useCallback(
     async (benefit: Benefit, customCTAName: string) => {
       const run = ++latest.current;
-      try {
-        const { redirectURL } = await mutateAsync({
-          benefitCode: benefit.benefitCode ?? '',
-          customCTAName,
-        });
-        if (run === latest.current && redirectURL) await openRedirectAddress(redirectURL);
-      } catch (error) {
-        logger.log('Custom address request failed', error);
+      const details = await mutateAsync({
+        benefitCode: benefit.benefitCode ?? '',
+        customCTAName,
+      }).catch(logFailure('Custom address request failed'));
+      if (run === latest.current && details?.redirectURL) {
+        await openRedirectAddress(details.redirectURL);
       }
     },
     [mutateAsync],

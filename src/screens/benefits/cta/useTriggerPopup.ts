@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
-import { logger } from '@/app/logger';
+import { logFailure } from '@/app/logger';
 import {
   hasNeedToShowCTAPopup,
   resetDoNotShowCTAPopup,
@@ -29,10 +29,6 @@ export type TriggerPopup = {
 
 const logPopupEvent = (name: string) =>
   logAction({ action: Actions.trigger_popup_notification, name });
-
-// A member's popup flags are written as they tick the box; a failed write is not reported.
-const keepQuiet = (write: Promise<void>) =>
-  write.catch((error: unknown) => logger.log('Popup flag not stored', error));
 
 // Shows the item's promotional popup when it has one that the member has not turned off, and
 // says whether it did; the popup's "I'll Check Later" then runs `proceed`.
@@ -71,9 +67,9 @@ export function useTriggerPopup() {
         },
         onPressDoNotShowAgain: (ticked) => {
           logPopupEvent(HVAnalytics.do_not_show_clicked);
-          void keepQuiet(
-            ticked ? setDoNotShowCTAPopup(key, profileId) : resetDoNotShowCTAPopup(key, profileId),
-          );
+          // Written as the box is ticked; a failed write is not reported.
+          const write = ticked ? setDoNotShowCTAPopup : resetDoNotShowCTAPopup;
+          void write(key, profileId).catch(logFailure('Popup flag not stored'));
         },
         onClose: () => {
           logPopupEvent(HVAnalytics.close);
