@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appFeatures } from '@/app/flavours';
+import { lazyScreen } from '@/app/lazyScreen';
 import {
   BENEFIT_DETAILS,
   DRUG_SEARCH,
@@ -20,8 +21,6 @@ import {
   MORE_STACK,
 } from '@/app/screenNames';
 
-import { MyBenefits } from '@/screens/benefits/dashboard/MyBenefits';
-
 import { MoreStack } from '../MoreStack';
 import { getNavigationBarLogo } from '../NavigationBarLogo';
 import { useTabStackOptions } from './useTabStackOptions';
@@ -29,6 +28,11 @@ import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<MyBenefitsStackParamList>();
+
+const MyBenefits = lazyScreen(
+  MY_BENEFITS,
+  async () => (await import('@/screens/benefits/dashboard/MyBenefits')).MyBenefits,
+);
 
 type Props = BottomTabScreenProps<TabParamList>;
 
