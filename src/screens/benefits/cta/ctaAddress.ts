@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { openDialer } from '@/app/utilities';
-import { addressKind } from '@/platform/webViewAddress';
+import { addressKind } from '@/platform/webView/address';
 
 import { CTAType } from '../ctaRecords';
 

@@ -1,8 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
-import { Text } from '@/components/Text';
+import { OneButtonPopup } from './OneButtonPopup';
 
 export type SingleButtonConfirmationPopupProps = {
   title?: string;
@@ -33,31 +31,18 @@ export function SingleButtonConfirmationPopup({
   contentTextStyle,
 }: SingleButtonConfirmationPopupProps) {
   return (
-    <ModalPopupAdapter
+    <OneButtonPopup
       visible={visible}
-      alignCenter
-      animationType="fade"
-      closeFontIconColor={closeIconColor}
-      onClose={onPressClose}
-    >
-      <Text style={[styles.title, titleTextStyle]}>{title}</Text>
-      <Text style={[styles.text, contentTextStyle]}>{description}</Text>
-      <Button
-        modifier="outline"
-        color={confirmButtonBorderColor}
-        text={confirmButtonText}
-        customTextStyles={contentTextStyle}
-        customStyles={styles.button}
-        onPress={onPressConfirm}
-      />
-    </ModalPopupAdapter>
+      title={title}
+      description={description ?? ''}
+      buttonText={confirmButtonText}
+      onPressButton={onPressConfirm}
+      onPressClose={onPressClose}
+      closeIconColor={closeIconColor}
+      buttonBorderColor={confirmButtonBorderColor}
+      titleTextStyle={titleTextStyle}
+      descriptionTextStyle={contentTextStyle}
+      buttonTextStyle={contentTextStyle}
+    />
   );
 }
-
-export const popupStyles = StyleSheet.create({
-  title: { marginTop: 24, textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  text: { marginVertical: 12, textAlign: 'center' },
-  button: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
-});
-
-const styles = popupStyles;

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
-import { Text } from '@/components/Text';
-
-import { popupStyles as styles } from './SingleButtonConfirmationPopup';
+import { OneButtonPopup } from './OneButtonPopup';
 
 export type SingleButtonDualActionPopupProps = {
   firstActionTitle?: string;
@@ -65,25 +61,18 @@ export function SingleButtonDualActionPopup({
   };
 
   return (
-    <ModalPopupAdapter
+    <OneButtonPopup
       visible={visible}
-      alignCenter
-      animationType="fade"
-      closeFontIconColor={closeIconColor}
-      onClose={onPressClose}
-    >
-      {!!title && <Text style={[styles.title, titleTextStyle]}>{title}</Text>}
-      <Text style={[styles.text, !title && styles.title, descriptionTextStyle]}>
-        {secondStep ? secondActionDescription : firstActionDescription}
-      </Text>
-      <Button
-        modifier="outline"
-        color={actionButtonBorderColor}
-        text={secondStep ? secondActionButtonText : firstActionButtonText}
-        customTextStyles={actionButtonTextStyle}
-        customStyles={styles.button}
-        onPress={onPress}
-      />
-    </ModalPopupAdapter>
+      title={title || undefined}
+      description={secondStep ? secondActionDescription : firstActionDescription}
+      buttonText={secondStep ? secondActionButtonText : firstActionButtonText}
+      onPressButton={onPress}
+      onPressClose={onPressClose}
+      closeIconColor={closeIconColor}
+      buttonBorderColor={actionButtonBorderColor}
+      titleTextStyle={titleTextStyle}
+      descriptionTextStyle={descriptionTextStyle}
+      buttonTextStyle={actionButtonTextStyle}
+    />
   );
 }
