@@ -12,6 +12,8 @@ import {
   COMPASS_SPECIFIC_DETAILS,
   DRUG_SEARCH,
   MY_BENEFITS,
+  MY_BENEFITS_STACK,
+  MY_WALLET_SCREEN,
   PROVIDER_SEARCH_SCREEN,
 } from '@/app/screenNames';
 import { storeUserData } from '@/screens/signin/userData';
@@ -27,6 +29,16 @@ import { useCTAHandlerContext } from './CTAHandlerContext';
 const Stack = createNativeStackNavigator<ParamListBase>();
 const { Probe, latest } = contextProbe(useCTAHandlerContext);
 const Target = () => <Text>Target</Text>;
+
+// The benefits tab's stack beside another one that lacks its feature screens, as the wallet's.
+function BenefitsTab() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={MY_BENEFITS} component={Target} />
+      <Stack.Screen name={DRUG_SEARCH} component={Target} />
+    </Stack.Navigator>
+  );
+}
 
 const mail: CTA = { type: 'Email', ctaTypeId: 4, title: 'Write to us', value: ' help@x.test ' };
 const withPopup: CTA = {
@@ -189,6 +201,25 @@ describe('the benefit-specific details gate', () => {
 });
 
 describe("the item's own action", () => {
+  it('opens a benefits-tab screen through the tab from a stack that lacks it', async () => {
+    storeUserData(queryClient, { profile: { id: 77 } });
+    renderWithAppProviders(
+      <QueryClientProvider client={queryClient}>
+        <CTAHandlerProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={MY_WALLET_SCREEN} component={Probe} />
+              <Stack.Screen name={MY_BENEFITS_STACK} component={BenefitsTab} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CTAHandlerProvider>
+      </QueryClientProvider>,
+    );
+    await run({ type: 'PrescriptionPrices' });
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(DRUG_SEARCH));
+  });
+
   it('does nothing for an item without a type', async () => {
     renderDispatcher();
     await run({ ...withPopup, type: '' });
