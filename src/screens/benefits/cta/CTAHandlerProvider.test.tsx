@@ -16,7 +16,7 @@ import {
   MY_WALLET_SCREEN,
   PROVIDER_SEARCH_SCREEN,
 } from '@/app/screenNames';
-import { storeUserData } from '@/screens/signin/userData';
+import { storeUserData } from '@/screens/signin/public';
 import { contextProbe } from '@/test/contextProbe';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderWithAppProviders } from '@/test/renderWithAppProviders';

@@ -7,7 +7,7 @@ import { HVPermission } from '@/app/permissions';
 import { COMPASS_SPECIFIC_DETAILS } from '@/app/screenNames';
 import { hasPermission } from '@/app/utilities';
 import { useLocale } from '@/localisation';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 import { HVBenefitSpecificDetails } from '../ctaRecords';
 import { isValidBenefitType } from '../ctaHelpers';

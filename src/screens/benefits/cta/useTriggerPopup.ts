@@ -9,7 +9,7 @@ import {
   setDoNotShowCTAPopup,
 } from '@/app/persistedKeys';
 import { DRUG_SEARCH } from '@/app/screenNames';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 import type { CTA } from '../ctaRecords';
 import { getCTAKey } from '../ctaHelpers';

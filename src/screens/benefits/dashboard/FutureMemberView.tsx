@@ -6,7 +6,7 @@ import { typography } from '@/app/typography';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { HVTimer, readTimeLeft } from '@/navigation/countdown';
-import { readUserData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/public';
 
 // Until the membership starts, a countdown to its effective date instead of the benefits.
 export function FutureMemberView() {

@@ -6,7 +6,7 @@ import { tutorialKeys } from '@/app/constants';
 import { global } from '@/app/global';
 import { navigationRef } from '@/app/navigationService';
 import { BENEFIT_DETAILS, MY_BENEFITS, SUB_BENEFITS } from '@/app/screenNames';
-import { storeUserData } from '@/screens/signin/userData';
+import { storeUserData } from '@/screens/signin/public';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
 import { renderApp } from '@/test/renderApp';

@@ -11,7 +11,7 @@ import { useLoadingOverlay } from '@/app/loading';
 import { BENEFIT_DETAILS, MY_BENEFITS, SUB_BENEFITS } from '@/app/screenNames';
 import { useFetchNotificationList } from '@/navigation/notifications/api';
 import type { AppScreenProps } from '@/navigation/routes';
-import { useUserData } from '@/screens/signin/userData';
+import { useUserData } from '@/screens/signin/public';
 
 import { useFetchBenefitDetail } from '../api';
 import { getDashboardCtaList } from '../ctaHelpers';
