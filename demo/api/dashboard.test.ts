@@ -1,6 +1,6 @@
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { dashboardRoutes } from './dashboard';
 import { memberSession } from './memberSession';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 let server: RouteServer;
 beforeAll(async () => {

@@ -1,9 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import fixture from '../fixtures/dashboard.json';
+import type { FastifyPluginAsync } from 'fastify';
+
 import { failure, success } from './envelope';
+import fixture from '../fixtures/dashboard.json';
 
 type Answer = 'refuse' | 'error' | 'success';
 type FixtureItem = { ctaIconImageURL?: string; popupBannerUrl?: string; [field: string]: unknown };

@@ -1,5 +1,5 @@
-import type { DemoMembership } from '../identity/accounts';
 import { takeFutureMemberStart } from './futureMembers';
+import type { DemoMembership } from '../identity/accounts';
 
 // Branding pictures are kept as paths of the demo's own storage.
 const onDemoHost = (address: string) =>

@@ -1,6 +1,5 @@
 import { images } from '@/app/images';
 
-import { CTAType, type CTA } from './ctaRecords';
 import {
   getCTAIcon,
   getCTAKey,
@@ -8,6 +7,7 @@ import {
   isDentalBenefits,
   isValidBenefitType,
 } from './ctaHelpers';
+import { CTAType, type CTA } from './ctaRecords';
 import { readCta } from './replyChecks';
 
 const titles = (list: CTA[]) => list.map((cta) => cta.title);

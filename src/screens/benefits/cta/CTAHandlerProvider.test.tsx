@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
-import { HVPermission } from '@/app/permissions';
 import { navigationRef } from '@/app/navigationService';
-import { createQueryClient } from '@/app/queryClient';
+import { HVPermission } from '@/app/permissions';
 import {
   COMPASS_SPECIFIC_DETAILS,
   DRUG_SEARCH,
@@ -19,11 +17,10 @@ import {
 import { storeUserData } from '@/screens/signin/public';
 import { contextProbe } from '@/test/contextProbe';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { renderWithAppProviders } from '@/test/renderWithAppProviders';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import type { CTA } from '../ctaRecords';
 import type { Benefit } from '../types';
-import { CTAHandlerProvider } from './CTAHandlerProvider';
 import { useCTAHandlerContext } from './CTAHandlerContext';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -51,25 +48,22 @@ const withPopup: CTA = {
 const benefit: Benefit = { benefitCode: 'RX', name: 'Prescriptions', customBenefitType: 0 };
 const popupKey = 'UD_BenefitDirectoryWelcomeScreenInfoKey_77_RX_4';
 
-let queryClient = createQueryClient();
+let queryClient = createTestQueryClient();
 let fake: FakeFetch;
 let opened: jest.SpyInstance;
 
 function renderDispatcher(disabledPermissions: number[] = [], profileId: number | null = 77) {
   storeUserData(queryClient, { profile: { id: profileId ?? undefined }, disabledPermissions });
-  renderWithAppProviders(
-    <QueryClientProvider client={queryClient}>
-      <CTAHandlerProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={MY_BENEFITS} component={Probe} />
-            <Stack.Screen name={DRUG_SEARCH} component={Target} />
-            <Stack.Screen name={PROVIDER_SEARCH_SCREEN} component={Target} />
-            <Stack.Screen name={COMPASS_SPECIFIC_DETAILS} component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CTAHandlerProvider>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={MY_BENEFITS} component={Probe} />
+        <Stack.Screen name={DRUG_SEARCH} component={Target} />
+        <Stack.Screen name={PROVIDER_SEARCH_SCREEN} component={Target} />
+        <Stack.Screen name={COMPASS_SPECIFIC_DETAILS} component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
   );
 }
 
@@ -82,14 +76,13 @@ const openedAddresses = () => opened.mock.calls.map(([address]) => address);
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  queryClient = createQueryClient();
+  queryClient = createTestQueryClient();
   fake = installFakeFetch();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   fake.restore();
-  queryClient.clear();
 });
 
 describe('an item with a trigger popup', () => {
@@ -203,17 +196,14 @@ describe('the benefit-specific details gate', () => {
 describe("the item's own action", () => {
   it('opens a benefits-tab screen through the tab from a stack that lacks it', async () => {
     storeUserData(queryClient, { profile: { id: 77 } });
-    renderWithAppProviders(
-      <QueryClientProvider client={queryClient}>
-        <CTAHandlerProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={MY_WALLET_SCREEN} component={Probe} />
-              <Stack.Screen name={MY_BENEFITS_STACK} component={BenefitsTab} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </CTAHandlerProvider>
-      </QueryClientProvider>,
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={MY_WALLET_SCREEN} component={Probe} />
+          <Stack.Screen name={MY_BENEFITS_STACK} component={BenefitsTab} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { queryClient },
     );
     await run({ type: 'PrescriptionPrices' });
 

@@ -4,12 +4,12 @@ import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { useLocale } from '@/localisation';
 
 import { CTAType } from '../ctaRecords';
-import { ActionTriggerPopupView } from '../popups/ActionTriggerPopupView';
-import { SingleButtonConfirmationPopup } from '../popups/SingleButtonConfirmationPopup';
-import { SingleButtonDualActionPopup } from '../popups/SingleButtonDualActionPopup';
 import { openCTAValue } from './ctaAddress';
 import type { PromoCodeOffer } from './useCTADispatch';
 import type { TriggerPopup } from './useTriggerPopup';
+import { ActionTriggerPopupView } from '../popups/ActionTriggerPopupView';
+import { SingleButtonConfirmationPopup } from '../popups/SingleButtonConfirmationPopup';
+import { SingleButtonDualActionPopup } from '../popups/SingleButtonDualActionPopup';
 
 export type CTAPopupsProps = {
   popup: TriggerPopup | undefined;

@@ -9,8 +9,8 @@ import { hasPermission } from '@/app/utilities';
 import { useLocale } from '@/localisation';
 import { readUserData } from '@/screens/signin/public';
 
-import { HVBenefitSpecificDetails } from '../ctaRecords';
 import { isValidBenefitType } from '../ctaHelpers';
+import { HVBenefitSpecificDetails } from '../ctaRecords';
 import type { Benefit } from '../types';
 
 // True when the benefit's items may run; otherwise the member is asked for the missing details

@@ -11,8 +11,8 @@ import {
 import { DRUG_SEARCH } from '@/app/screenNames';
 import { readUserData } from '@/screens/signin/public';
 
-import type { CTA } from '../ctaRecords';
 import { getCTAKey } from '../ctaHelpers';
+import type { CTA } from '../ctaRecords';
 import type { Benefit } from '../types';
 import { navigateToBenefitRoute } from './navigateToBenefitRoute';
 

@@ -15,8 +15,8 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { TourStep } from '@/navigation/tour';
 
-import type { CTA } from '../ctaRecords';
 import { byDisplayOrder } from '../ctaHelpers';
+import type { CTA } from '../ctaRecords';
 import { CTADefaultItem } from './CTADefaultItem';
 import { CTAItem } from './CTAItem';
 

@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useRef, useState, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/AppContext';
 import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
+import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
 import { global } from '@/app/global';
 import { useLoadingOverlay } from '@/app/loading';
@@ -14,8 +14,8 @@ import type { AppScreenProps } from '@/navigation/routes';
 import { useUserData } from '@/screens/signin/public';
 
 import { useFetchBenefitDetail } from '../api';
-import { getDashboardCtaList } from '../ctaHelpers';
 import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
+import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
 import { BenefitCard } from './BenefitCard';
 import { DashboardFooter } from './DashboardFooter';
