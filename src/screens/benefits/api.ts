@@ -1,17 +1,12 @@
 import { useMutation, useQuery, useQueryClient, skipToken } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { checkedEnvelope, isRecord } from '@/app/boundary';
 import { CACHE_KEYS } from '@/app/constants';
 import { DASHBOARD, HV_ACTION_TYPE, pathValue } from '@/app/endpoints';
 import { get, post } from '@/app/http';
 
-import {
-  isRecord,
-  readBenefitData,
-  readCustomCTADetails,
-  readDashboardData,
-  readMessage,
-} from './replyChecks';
+import { checkBenefitData, checkCustomCTADetails, checkDashboardData } from './replyChecks';
 import type {
   Benefit,
   CustomCTADetails,
@@ -34,31 +29,32 @@ export type BenefitDetailReply =
 
 // A refused or unreadable reply is a failed request, like a transport error.
 async function myBenefitsListApi(request: DashboardRequest): Promise<DashboardReply> {
-  const reply = await post<unknown>(DASHBOARD.BENEFITS_LIST, request);
-  if (!isRecord(reply)) throw new Error('Unreadable dashboard reply');
-  if (reply.isSuccess !== true) throw new Error(readMessage(reply.message));
+  const raw = await post<unknown>(DASHBOARD.BENEFITS_LIST, request);
+  const reply = checkedEnvelope(raw, checkDashboardData);
+  if (!reply) throw new Error('Unreadable dashboard reply');
+  if (!reply.isSuccess) throw new Error(reply.message ?? 'Dashboard refused');
   return {
     isSuccess: true,
-    message: readMessage(reply.message),
-    ...('data' in reply && { data: readDashboardData(reply.data) }),
+    message: reply.message ?? '',
+    ...(isRecord(raw) && 'data' in raw && { data: reply.data }),
   };
 }
 
 // A success without a benefit cannot open a page, so it reads as a refusal.
 async function benefitDetailApi({ code }: { code: string }): Promise<BenefitDetailReply | null> {
-  const reply = await get<unknown>(`${DASHBOARD.BENEFIT_DETAILS}/${pathValue(code)}`);
-  if (!isRecord(reply)) return null;
-  const benefit = readBenefitData(reply.data);
-  if (reply.isSuccess !== true || !benefit) {
-    return { isSuccess: false, message: readMessage(reply.message) };
-  }
-  return { isSuccess: true, data: benefit };
+  const raw = await get<unknown>(`${DASHBOARD.BENEFIT_DETAILS}/${pathValue(code)}`);
+  const reply = checkedEnvelope(raw, checkBenefitData);
+  if (!reply) return null;
+  if (!reply.isSuccess || !reply.data) return { isSuccess: false, message: reply.message ?? '' };
+  return { isSuccess: true, data: reply.data };
 }
 
 async function getCustomURLDetailsApi(request: CustomCTARequest): Promise<CustomCTADetails> {
-  const reply = await post<unknown>(HV_ACTION_TYPE.CUSTOM_CTA_DETAIL, request);
-  if (!isRecord(reply) || reply.isSuccess !== true) return {};
-  return readCustomCTADetails(reply.data);
+  const reply = checkedEnvelope(
+    await post<unknown>(HV_ACTION_TYPE.CUSTOM_CTA_DETAIL, request),
+    checkCustomCTADetails,
+  );
+  return reply?.isSuccess ? reply.data : {};
 }
 
 // Follows "dashboardData" without ever fetching it: only the dashboard request writes it.

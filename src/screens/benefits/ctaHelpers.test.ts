@@ -8,7 +8,7 @@ import {
   isValidBenefitType,
 } from './ctaHelpers';
 import { CTAType, type CTA } from './ctaRecords';
-import { readCta } from './replyChecks';
+import { checkCta } from './replyChecks';
 
 const titles = (list: CTA[]) => list.map((cta) => cta.title);
 
@@ -36,7 +36,7 @@ describe('getDashboardCtaList', () => {
       ['first', 'second', 'third'],
     ],
   ])('of %s', (_case, items, expected) => {
-    expect(titles(getDashboardCtaList(items.map(readCta)))).toEqual(expected);
+    expect(titles(getDashboardCtaList(items.map(checkCta)))).toEqual(expected);
   });
 
   it('leaves the list it is given in its order', () => {

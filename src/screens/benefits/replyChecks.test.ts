@@ -1,4 +1,4 @@
-import { readBenefitData, readCustomCTADetails, readDashboardData } from './replyChecks';
+import { checkBenefitData, checkCustomCTADetails, checkDashboardData } from './replyChecks';
 
 describe('the dashboard reply at the edge', () => {
   it.each([
@@ -15,11 +15,11 @@ describe('the dashboard reply at the edge', () => {
       { allBenefits: { benefits: [] }, allowBuyUp: undefined, buyUpUrl: null },
     ],
   ])('%s', (_case, data, expected) => {
-    expect(readDashboardData(data)).toEqual(expected);
+    expect(checkDashboardData(data)).toEqual(expected);
   });
 
   it('drops items that are not records, and makes wrong-typed texts absent or texts', () => {
-    const data = readDashboardData({
+    const data = checkDashboardData({
       allBenefits: {
         benefits: [
           null,
@@ -77,7 +77,7 @@ describe('the dashboard reply at the edge', () => {
     ['null', null, undefined],
     ['a list', [{ benefitCode: 'EP' }], undefined],
   ])('a benefit-detail data of %s', (_case, data, expected) => {
-    const benefit = readBenefitData(data);
+    const benefit = checkBenefitData(data);
     if (expected) expect(benefit).toMatchObject(expected);
     else expect(benefit).toBeUndefined();
   });
@@ -87,6 +87,6 @@ describe('the dashboard reply at the edge', () => {
     [{ redirectURL: { href: 'https://x.test' } }, { redirectURL: undefined }],
     [undefined, {}],
   ])('a custom address of %p', (data, expected) => {
-    expect(readCustomCTADetails(data)).toEqual(expected);
+    expect(checkCustomCTADetails(data)).toEqual(expected);
   });
 });

@@ -1,42 +1,37 @@
+import {
+  booleanOf,
+  idOf,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  type WireRecord,
+} from '@/app/boundary';
 import type { FaqItem } from '@/navigation/help/faq/types';
 
 import type { CTA, SpecialistOption } from './ctaRecords';
 import type { Benefit, CustomCTADetails, DashboardData } from './types';
 
-type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A number shown as text is written out; anything else that is not a text is absent.
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : Number.isFinite(value) ? String(value) : undefined;
-const numberOf = (value: unknown) => (Number.isFinite(value) ? (value as number) : undefined);
-const booleanOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-
-// A list that is not a list counts as empty, and only its items that are records stay.
-const recordsOf = (value: unknown): Fields[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const readSpecialist = (option: Fields): SpecialistOption => ({
+const checkSpecialist = (option: WireRecord): SpecialistOption => ({
   key: textOf(option.key) ?? '',
   value: textOf(option.value) ?? '',
 });
 
-const readFaqItem = (item: Fields): FaqItem => ({
+const checkFaqItem = (item: WireRecord): FaqItem => ({
   question: textOf(item.question) ?? '',
   answer: textOf(item.answer),
 });
 
-export function readCta(cta: Fields): CTA {
+export function checkCta(cta: WireRecord): CTA {
+  const id = idOf(cta.id);
   return {
-    id: textOf(cta.id),
+    id: id === undefined ? undefined : String(id),
     ctaTypeId: numberOf(cta.ctaTypeId),
     type: textOf(cta.type),
     title: textOf(cta.title),
     value: textOf(cta.value),
     secondValue: textOf(cta.secondValue),
-    customValues: recordsOf(cta.customValues).map(readSpecialist),
+    customValues: listOf(cta.customValues, checkSpecialist),
     ctaIconImageURL: textOf(cta.ctaIconImageURL),
     displayOrder: numberOf(cta.displayOrder),
     isShownInDashboard: booleanOf(cta.isShownInDashboard),
@@ -47,7 +42,7 @@ export function readCta(cta: Fields): CTA {
   };
 }
 
-export function readBenefit(benefit: Fields): Benefit {
+export function checkBenefit(benefit: WireRecord): Benefit {
   return {
     benefitCode: textOf(benefit.benefitCode),
     parentBenefitCode: textOf(benefit.parentBenefitCode),
@@ -55,34 +50,35 @@ export function readBenefit(benefit: Fields): Benefit {
     shortDescription: textOf(benefit.shortDescription),
     customBenefitType: numberOf(benefit.customBenefitType),
     isDetailsAvailable: booleanOf(benefit.isDetailsAvailable),
-    ctaList: recordsOf(benefit.ctaList).map(readCta),
-    subBenefits: recordsOf(benefit.subBenefits).map(readBenefit),
+    ctaList: listOf(benefit.ctaList, checkCta),
+    subBenefits: listOf(benefit.subBenefits, checkBenefit),
     thumbImageURL: textOf(benefit.thumbImageURL),
     imageURL: textOf(benefit.imageURL),
     videoURL: textOf(benefit.videoURL),
     description: textOf(benefit.description),
     disclaimer: textOf(benefit.disclaimer),
-    faq: recordsOf(benefit.faq).map(readFaqItem),
+    faq: listOf(benefit.faq, checkFaqItem),
   };
 }
 
 // Anything but a record reads as null, which the cache keeps as a reply that holds nothing.
-export function readDashboardData(data: unknown): DashboardData | null {
-  if (!isRecord(data)) return null;
-  const allBenefits = isRecord(data.allBenefits) ? data.allBenefits : {};
-  return {
-    allBenefits: { benefits: recordsOf(allBenefits.benefits).map(readBenefit) },
-    allowBuyUp: booleanOf(data.allowBuyUp),
-    buyUpUrl: textOf(data.buyUpUrl) ?? null,
-  };
+export function checkDashboardData(data: unknown): DashboardData | null {
+  return (
+    recordOf(data, (dashboard) => ({
+      allBenefits: {
+        benefits: listOf(
+          recordOf(dashboard.allBenefits, (all) => all.benefits),
+          checkBenefit,
+        ),
+      },
+      allowBuyUp: booleanOf(dashboard.allowBuyUp),
+      buyUpUrl: textOf(dashboard.buyUpUrl) ?? null,
+    })) ?? null
+  );
 }
 
-export function readBenefitData(data: unknown): Benefit | undefined {
-  return isRecord(data) ? readBenefit(data) : undefined;
-}
+export const checkBenefitData = (data: unknown): Benefit | undefined =>
+  recordOf(data, checkBenefit);
 
-export function readCustomCTADetails(data: unknown): CustomCTADetails {
-  return isRecord(data) ? { redirectURL: textOf(data.redirectURL) } : {};
-}
-
-export const readMessage = (value: unknown) => textOf(value) ?? '';
+export const checkCustomCTADetails = (data: unknown): CustomCTADetails =>
+  recordOf(data, (details) => ({ redirectURL: textOf(details.redirectURL) })) ?? {};

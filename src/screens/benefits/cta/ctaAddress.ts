@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
+import { addressKind } from '@/app/boundary';
 import { logger } from '@/app/logger';
 import { openDialer } from '@/app/utilities';
-import { addressKind } from '@/platform/webView/address';
 
 import { CTAType } from '../ctaRecords';
 
