@@ -15,6 +15,10 @@ import type {
   MembershipRenewalParams,
 } from '@/screens/profile/routeParams';
 import type {
+  ProviderDetailsParams,
+  ProviderSearchParams,
+} from '@/screens/providerSearch/routeParams';
+import type {
   OtpConfirmationParams,
   ReqConfirmationParams,
 } from '@/screens/registration/routeParams';
@@ -70,8 +74,8 @@ type RouteParams = {
   [Route.PHARMACY_SAVINGS_CARD]: undefined;
   [Route.ADD_CARDS]: undefined;
   [Route.FULL_SCREEN_CARD_VIEW]: undefined;
-  [Route.PROVIDER_SEARCH_SCREEN]: { benefitCode?: string } | undefined;
-  [Route.PROVIDER_DETAILS_SCREEN]: undefined;
+  [Route.PROVIDER_SEARCH_SCREEN]: ProviderSearchParams | undefined;
+  [Route.PROVIDER_DETAILS_SCREEN]: ProviderDetailsParams;
   [Route.SELECT_BENEFIT_PROVIDER_SCREEN]: undefined;
   [Route.HVWEBVIEW_COMPONENT]: WebViewRouteParams;
   [Route.SSOWEBVIEW]: SSOWebViewParams;

@@ -147,6 +147,7 @@ export const images = {
     map_marker: solid('location-dot'),
     filter: solid('sliders'),
     call: solid('phone'),
+    check: solid('check'),
   },
   timer: {
     bannerImage: picture(require('@/assets/images/timer/image_notification.png')),

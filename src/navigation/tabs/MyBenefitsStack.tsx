@@ -29,6 +29,14 @@ import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<MyBenefitsStackParamList>();
 
+const ProviderSearch = lazyScreen(
+  'ProviderSearch',
+  async () => (await import('../formScreens')).ProviderSearch,
+);
+const ProviderDetails = lazyScreen(
+  'ProviderDetails',
+  async () => (await import('../formScreens')).ProviderDetails,
+);
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
   async () => (await import('@/screens/benefits/dashboard/MyBenefits')).MyBenefits,
@@ -48,12 +56,12 @@ export function MyBenefitsStack({ navigation }: Props) {
       <Stack.Screen name={MY_BENEFITS} component={MyBenefits} options={dashboardTitle} />
       <Stack.Screen
         name={PROVIDER_SEARCH_SCREEN}
-        component={RoutePlaceholder}
+        component={ProviderSearch}
         options={providerSearch}
       />
       <Stack.Screen
         name={PROVIDER_DETAILS_SCREEN}
-        component={RoutePlaceholder}
+        component={ProviderDetails}
         options={providerSearch}
       />
       <Stack.Screen

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { fontFamily } from '@/app/typography';
+import { Button } from '@/components/Button';
+import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
+import { Text } from '@/components/Text';
+import { useLocale } from '@/localisation';
+
+type Props = { visible?: boolean; onClose: () => void; onPressSettings: () => void };
+
+// Asks the member to turn the device's location services on; shared by the searches that start
+// from the member's position.
+export function LocationServicePopup({ visible = false, onClose, onPressSettings }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  return (
+    <ModalPopupAdapter visible={visible} alignCenter showCloseIcon={false} onClose={onClose}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{localeStrings('DRUG_SEARCH.TRUN_ON_LOCATION_SERVICE')}</Text>
+        <Text style={styles.message}>
+          {localeStrings('DRUG_SEARCH.LOCATION_NOT_ENABLED_MESSAGE')}
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            text={localeStrings('USER_SETTINGS.SETTINGS')}
+            color={colors.COLOR_DEFAULT_SECONDARY}
+            textColor={colors.COLOR_WHITE}
+            customStyles={styles.button}
+            onPress={onPressSettings}
+          />
+          <Button
+            text={localeStrings('CANCEL')}
+            modifier="outline"
+            color={colors.COLOR_DEFAULT_SECONDARY}
+            textColor={colors.COLOR_DEFAULT_SECONDARY}
+            customStyles={styles.button}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </ModalPopupAdapter>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  title: { fontFamily: fontFamily.bold, fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  message: { fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: { flex: 1, marginHorizontal: 5 },
+});

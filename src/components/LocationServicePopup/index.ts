@@ -1,0 +1,1 @@
+export { LocationServicePopup } from './LocationServicePopup';

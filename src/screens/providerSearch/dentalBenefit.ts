@@ -1,0 +1,2 @@
+// The dental network's benefit code.
+export const isDentalBenefits = (benefitCode?: string) => benefitCode === 'EP';
