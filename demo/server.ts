@@ -15,12 +15,14 @@ import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
 import { notificationBook } from './api/notifications';
 import { paymentControls, paymentRoutes } from './api/payment';
+import { providerControls } from './api/providers';
 import { registrationRoutes } from './api/registration';
 import { replyOverrides } from './api/replyOverrides';
 import { signInAnswerControls } from './api/signInAnswers';
 import { telemedicineRoutes } from './api/telemedicine';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
+import { placeRoutes } from './places';
 import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { RequestLog } from './requestLog';
@@ -73,6 +75,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(futureMemberControls);
   await app.register(chatConsoleRoutes);
   await app.register(contentRoutes);
+  await app.register(placeRoutes);
+  await app.register(providerControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -2,9 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { success } from './envelope';
 import { notificationRoutes } from './notifications';
+import { providerRoutes } from './providers';
 
 // The product API's stand-in; each feature adds its routes as a plugin registered here.
 export const apiRoutes: FastifyPluginAsync = async (api) => {
   api.get('/health', { config: { access: 'public' } }, async () => success({ status: 'ok' }));
   await api.register(notificationRoutes);
+  await api.register(providerRoutes);
 };
