@@ -9,7 +9,7 @@ export type FakeReply = {
 
 export type FakeFetch = {
   sent: SentRequest[];
-  reply(next: FakeReply | ((request: SentRequest) => FakeReply)): void;
+  reply(next: FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>)): void;
   fail(error: Error): void;
   restore(): void;
 };
@@ -18,7 +18,7 @@ export type FakeFetch = {
 export function installFakeFetch(): FakeFetch {
   const original = globalThis.fetch;
   const sent: SentRequest[] = [];
-  let answer: (request: SentRequest) => FakeReply | Promise<never> = () => ({ body: '{}' });
+  let answer: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ body: '{}' });
 
   globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const request = {
