@@ -7,7 +7,6 @@ import { Animated, Platform, Pressable, View, type FlatList } from 'react-native
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
-import { CACHE_KEYS } from '@/app/constants';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { typography } from '@/app/typography';
@@ -24,7 +23,7 @@ import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 import { LocationServicePopup } from '@/components/LocationServicePopup';
 import { useLocale } from '@/localisation';
 import { useLocationService } from '@/screens/signin/location/useLocationService';
-import type { userData } from '@/screens/signin/userData';
+import { readUserData } from '@/screens/signin/userData';
 
 import { AdvancedFilters, type FilterTexts } from './AdvancedFilters';
 import { useBenefitSpecialities, useFetchStateList, useSearchProviders } from './api';
@@ -195,7 +194,7 @@ export function HeaderComponent({
     )();
 
   const loadUserLocationZipCode = async (zip: string = '') => {
-    const profile = queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])?.profile;
+    const profile = readUserData(queryClient)?.profile;
     const value = zip === '' && profile ? (profile.homeAddress?.zipCode ?? '').split('-')[0] : zip;
     writeQuery(query, { ...zipPlace, zipCode: value });
     zipMode.current = isZipModeText(value);

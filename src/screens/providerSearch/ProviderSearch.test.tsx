@@ -9,6 +9,7 @@ import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFet
 import { measureViewsAt } from '@/test/measureViews';
 import { renderStack, RouteName } from '@/test/renderStack';
 import { createTestQueryClient } from '@/test/renderShell';
+import { storeUserData } from '@/screens/signin/userData';
 
 import { ProviderSearch } from './ProviderSearch';
 
@@ -44,7 +45,7 @@ async function openSearch({
 } = {}) {
   const api = fakeProviderApi(fake, answers);
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['userData'], { profile: { homeAddress: { zipCode: homeZip } } });
+  storeUserData(queryClient, { profile: { homeAddress: { zipCode: homeZip ?? undefined } } });
   const utils = await renderStack({
     screens: { ProviderSearch, ProviderDetails: RouteName },
     initialRouteName: 'ProviderSearch',
