@@ -13,9 +13,11 @@ import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 import { buildWeb } from '../buildWeb';
 import { exportBlankApp } from './blankApp';
 import { initialScripts, jsGzipBytes } from './bundleSizes';
+import { providerResultsTimes } from './providerResults';
 import { signInTimes } from './signIn';
 
 const LOADS = 7;
+const PROVIDER_RUNS = 5;
 const root = path.resolve(__dirname, '../..');
 
 // What a first launch shows: pex's first intro slide, and the blank template's one line.
@@ -79,6 +81,7 @@ async function main() {
       appTimes.push(await firstScreenMs(browser, appUrl, APP_FIRST_SCREEN));
     }
     const signIn = await signInTimes(browser, appUrl, LOADS);
+    const providerResults = await providerResultsTimes(browser, appUrl, PROVIDER_RUNS);
     const firstScreen = median(appTimes);
     const blankFirstScreen = median(blankTimes);
     console.log(`initial_js_gzip_bytes ${initial}`);
@@ -89,6 +92,7 @@ async function main() {
     console.log(`first_screen_ratio ${(firstScreen / blankFirstScreen).toFixed(2)}`);
     console.log(`sign_in_to_splash_ms ${Math.round(median(signIn.toSplash))}`);
     console.log(`sign_in_to_tabs_ms ${Math.round(median(signIn.toTabs))}`);
+    console.log(`provider_results_ms ${Math.round(median(providerResults))}`);
     console.log(`sign_in_to_dashboard_ms ${Math.round(median(signIn.toDashboard))}`);
   } finally {
     await browser.close();
