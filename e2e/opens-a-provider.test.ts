@@ -14,6 +14,13 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/provider-search');
 });
 
+async function analyticsActions(page: Page): Promise<string[]> {
+  const hits = (await (await page.request.get('/__demo/analytics')).json()) as {
+    fields: Record<string, string>;
+  }[];
+  return hits.map(({ fields }) => `${fields.e_a}:${fields.e_n}`);
+}
+
 async function openProvider(page: Page, name: string) {
   await openProviderSearch(page);
   await expect(resultsLabel(page, 2)).toBeVisible();
@@ -31,13 +38,20 @@ test('the details show the week, and directions and Call open their addresses', 
   await expect(page.getByText('Closed', { exact: true })).toBeVisible();
 
   await page.getByText('100 Congress Ave, Suite 200, Austin 78701').click();
-  await page.getByText('(512) 555-0100').click();
-  await expect.poll(() => openedWindows(page)).toHaveLength(2);
-  const [directions, call] = await openedWindows(page);
-  const map = new URL(directions);
+  await expect.poll(() => openedWindows(page)).toHaveLength(1);
+  const map = new URL((await openedWindows(page))[0]);
   expect(map.origin + map.pathname).toBe(`${process.env.MAPS_ANDROID_HOST}/`);
   expect(map.searchParams.get('daddr')).toBe('100 Congress Ave Suite 200 78701, Austin');
-  expect(call).toBe('tel:5125550100');
+
+  // The browser takes a tel: address as a navigation it hands to the system, so the page
+  // stays; the call shows in its analytics event.
+  await page.getByText('(512) 555-0100').click();
+  await expect
+    .poll(async () =>
+      (await analyticsActions(page)).includes('provider_call:Provider_Call_JOHN SMITH, DDS'),
+    )
+    .toBe(true);
+  await expect(page.getByText('Business Hours')).toBeVisible();
 });
 
 test('the map page shows the destination it was given', async ({ page }) => {

@@ -136,3 +136,27 @@ test.describe('the filters', () => {
     expect(await lastProviderSearch(page)).toMatchObject({ mileRadius: 25 });
   });
 });
+
+test.describe('another benefit with providers', () => {
+  test.use({
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+    permissions: ['geolocation'],
+  });
+
+  test('the vision quick link searches its own network, without the dental tool', async ({
+    page,
+  }) => {
+    await openProviderSearch(page, { card: 'Vision Discounts', link: 'Find an Eye Doctor' });
+    await expect(page.getByText('Ana Ortiz OD')).toBeVisible();
+    expect((await providerSearches(page))[0]).toMatchObject({
+      benefitCode: 'VIS',
+      zipCode: '78701',
+    });
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('Select a Speciality').click();
+    await page.getByText('Optometry', { exact: true }).click();
+    await expect.poll(async () => (await lastProviderSearch(page))?.specialty).toBe('Optometry');
+    await expect(page.getByText('Procedure Category')).toHaveCount(0);
+  });
+});
