@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { Animated, Platform, Pressable, View, type FlatList } from 'react-native';
+import { Platform, Pressable, View, type FlatList } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -26,6 +26,7 @@ import { useLocationService } from '@/screens/signin/location/useLocationService
 import { readUserData } from '@/screens/signin/userData';
 
 import { AdvancedFilters, type FilterTexts } from './AdvancedFilters';
+import { FilterRow } from './FilterRow';
 import { useBenefitSpecialities, useFetchStateList, useSearchProviders } from './api';
 import { parseCityState, placeText } from './cityState';
 import { writeQuery } from './hvQuery';
@@ -309,44 +310,17 @@ export function HeaderComponent({
           onPress={() => void submit()}
         />
       </View>
-      <View style={styles.filterRow}>
-        <View style={styles.filterLeft}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={localeStrings('PROVIDERS_SEARCH.FILTER')}
-            onPress={panel.toggle}
-          >
-            <Animated.View
-              style={[styles.filterFrame, { transform: [{ rotate: panel.rotation }] }]}
-            >
-              <HVIcon
-                icon={panel.open ? images.close : images.provider_search.filter}
-                color={colors.COLOR_BLACK}
-                size={16}
-              />
-            </Animated.View>
-          </Pressable>
-          <Text style={styles.filterText}>{localeStrings('PROVIDERS_SEARCH.FILTER')}</Text>
-          {resetShown && (
-            <>
-              <Text style={styles.filterText}> | </Text>
-              <Text
-                accessibilityRole="link"
-                style={[styles.resetLink, { color: colors.COLOR_LINK_TEXT }]}
-                onPress={() => {
-                  resetAllFields();
-                  sendSearch();
-                }}
-              >
-                {localeStrings('PROVIDERS_SEARCH.RESET')}
-              </Text>
-            </>
-          )}
-        </View>
-        <Text style={styles.filterText}>
-          {localeStrings('PROVIDERS_SEARCH.RESULTS', { count: resultCount })}
-        </Text>
-      </View>
+      <FilterRow
+        open={panel.open}
+        rotation={panel.rotation}
+        onToggle={panel.toggle}
+        resetShown={resetShown}
+        onReset={() => {
+          resetAllFields();
+          sendSearch();
+        }}
+        resultCount={resultCount}
+      />
       {panel.open && (
         <AdvancedFilters
           benefitCode={benefitCode}
