@@ -282,6 +282,18 @@ describe('the advanced filters', () => {
     expect(api.searchBodies()[1].facility).toBe('Capitol');
   });
 
+  it('searches at once after a first reply without rows', async () => {
+    const { api } = await openSearch({ answers: { '/api/providers/search': envelope([]) } });
+    await waitFor(() => expect(screen.getByText('0 Results')).toBeTruthy());
+    await waitFor(() => expect(api.searchBodies()).toHaveLength(1));
+    openFilters();
+    fireEvent.changeText(screen.getByLabelText('Facility Name'), 'Capitol');
+    fireEvent(screen.getByLabelText('Facility Name'), 'blur');
+    await settle();
+    expect(api.searchBodies()).toHaveLength(2);
+    expect(api.searchBodies()[1].facility).toBe('Capitol');
+  });
+
   it.each([
     ['EP', true],
     ['VIS', false],
