@@ -22,8 +22,7 @@ import { Button, HVIcon, Text } from '@/components';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 import { LocationServicePopup } from '@/components/LocationServicePopup';
 import { useLocale } from '@/localisation';
-import { useLocationService } from '@/screens/signin/location/useLocationService';
-import { readUserData } from '@/screens/signin/userData';
+import { useLocationService, readUserData } from '@/screens/signin/public';
 
 import { AdvancedFilters, type FilterTexts } from './AdvancedFilters';
 import { FilterRow } from './FilterRow';

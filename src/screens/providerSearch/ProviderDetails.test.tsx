@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { tutorialKeys } from '@/app/constants';
 import { changeLanguage } from '@/localisation/i18n';
-import { storeUserData } from '@/screens/signin/userData';
+import { storeUserData } from '@/screens/signin/public';
 import {
   installFakeFetch,
   type FakeFetch,

@@ -9,7 +9,7 @@ import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFet
 import { measureViewsAt } from '@/test/measureViews';
 import { renderStack, RouteName } from '@/test/renderStack';
 import { createTestQueryClient } from '@/test/renderShell';
-import { storeUserData } from '@/screens/signin/userData';
+import { storeUserData } from '@/screens/signin/public';
 
 import { ProviderSearch } from './ProviderSearch';
 

@@ -1,4 +1,4 @@
-import type { LocationService } from '@/screens/signin/location/useLocationService';
+import type { LocationService } from '@/screens/signin/public';
 
 export type PositionAccess = { granted: boolean; servicesOn: boolean };
 

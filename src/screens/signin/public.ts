@@ -1,4 +1,6 @@
 // What other features use of sign-in besides its data module: the signed-in user record with its
-// accessors, and the language buttons the registration footer shows too.
+// accessors, the language buttons the registration footer shows too, and the location service
+// that the searches around the member's position ask.
 export * from './userData';
 export { TranslationButtons } from './TranslationButtons';
+export { useLocationService, type LocationService } from './location/useLocationService';
