@@ -1,7 +1,7 @@
 import { placeRoutes } from '../places';
-import { startRoutes, type RouteServer } from '../testing/routeServer';
 import { memberSession } from './memberSession';
 import { providerControls, providerRoutes } from './providers';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 let server: RouteServer;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { success } from './envelope';
 import dental from '../fixtures/dental.json';
 import fixture from '../fixtures/providers.json';
 import states from '../fixtures/providerStates.json';
-import { success } from './envelope';
 
 type SearchBody = Partial<{
   benefitCode: string;

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
+import { useLocale, type TextKey } from '@/localisation';
+
 import { isDentalBenefits } from './dentalBenefit';
 import { DentalPricingTool } from './DentalPricingTool';
 import { PSDropDownField } from './PSDropDownField';
 import { PSTextInputField } from './PSTextInputField';
 import type { BenefitSpeciality, DentalProcedure, hvQuery } from './types';
-import { useLocale, type TextKey } from '@/localisation';
 
 export type FilterTexts = { providerName: string; facilityName: string; phone: string };
 

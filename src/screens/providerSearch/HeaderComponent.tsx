@@ -25,9 +25,9 @@ import { useLocale } from '@/localisation';
 import { useLocationService, readUserData } from '@/screens/signin/public';
 
 import { AdvancedFilters, type FilterTexts } from './AdvancedFilters';
-import { FilterRow } from './FilterRow';
 import { useBenefitSpecialities, useFetchStateList, useSearchProviders } from './api';
 import { parseCityState, placeText } from './cityState';
+import { FilterRow } from './FilterRow';
 import { writeQuery } from './hvQuery';
 import { isZipModeText, placeSchema, type PlaceValues } from './placeSchema';
 import { currentPositionZip, positionAccess } from './positionZip';

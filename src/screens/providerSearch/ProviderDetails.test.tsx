@@ -13,7 +13,7 @@ import {
 } from '@/test/fakeFetch';
 import { envelope, fakeProviderApi } from '@/test/fakeProviderApi';
 import { measureViewsAt } from '@/test/measureViews';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 import { renderStack } from '@/test/renderStack';
 
 import { createHvQuery } from './hvQuery';

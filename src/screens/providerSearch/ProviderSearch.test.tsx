@@ -4,12 +4,12 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { tutorialKeys } from '@/app/constants';
-import { austinProviders, envelope, fakeProviderApi } from '@/test/fakeProviderApi';
-import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { measureViewsAt } from '@/test/measureViews';
-import { renderStack, RouteName } from '@/test/renderStack';
-import { createTestQueryClient } from '@/test/renderShell';
 import { storeUserData } from '@/screens/signin/public';
+import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
+import { austinProviders, envelope, fakeProviderApi } from '@/test/fakeProviderApi';
+import { measureViewsAt } from '@/test/measureViews';
+import { createTestQueryClient } from '@/test/render';
+import { renderStack, RouteName } from '@/test/renderStack';
 
 import { ProviderSearch } from './ProviderSearch';
 

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import type { ThemeColors } from '@/app/theme';
 import { images } from '@/app/images';
+import type { ThemeColors } from '@/app/theme';
 import { HVIcon, Text } from '@/components';
-import type { TourStepTargetProps } from '@/navigation/tour';
 import type { LocaleAccessor } from '@/localisation';
+import type { TourStepTargetProps } from '@/navigation/tour';
 
 import { styles } from './styles';
 import type { ProviderRecord } from './types';

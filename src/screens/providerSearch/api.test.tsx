@@ -8,7 +8,7 @@ import { HVUnauthorisedResponseEvent } from '@/app/constants';
 import { global } from '@/app/global';
 import { getAccessToken, setAccessToken, setCurrentLocale } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/renderShell';
+import { createTestQueryClient } from '@/test/render';
 
 import {
   useFetchBenefitsByProvider,
