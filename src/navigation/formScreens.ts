@@ -7,6 +7,8 @@ export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
 export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';
 export { MembershipRenewal } from '@/screens/profile/renewal/MembershipRenewal';
+export { ProviderDetails } from '@/screens/providerSearch/ProviderDetails';
+export { ProviderSearch } from '@/screens/providerSearch/ProviderSearch';
 export { Register } from '@/screens/registration/Register';
 
 export { ReportBugs } from './help/reportBug/ReportBugs';
