@@ -1,10 +1,7 @@
 import type { FakeFetch, FakeReply, SentRequest } from './fakeFetch';
+import { envelope } from './hostileReplies';
 
 type Answer = FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>);
-
-const envelope = (data: unknown): FakeReply => ({
-  body: JSON.stringify({ isSuccess: true, statusCode: '200', message: '', data }),
-});
 
 const states = [
   { state: 'Illinois', abbreviation: 'IL', country: 'United States' },
@@ -53,5 +50,3 @@ export function fakeProviderApi(fake: FakeFetch, overrides: Record<string, Answe
       sentTo('/api/providers/search').map((request) => JSON.parse(String(request.init.body))),
   };
 }
-
-export { envelope };

@@ -11,7 +11,8 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/test/fakeFetch';
-import { envelope, fakeProviderApi } from '@/test/fakeProviderApi';
+import { fakeProviderApi } from '@/test/fakeProviderApi';
+import { envelope } from '@/test/hostileReplies';
 import { measureViewsAt } from '@/test/measureViews';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack } from '@/test/renderStack';

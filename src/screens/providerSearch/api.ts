@@ -1,5 +1,6 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { checkedEnvelope as checkedReply, ignoredData, isRecord, listOf } from '@/app/boundary';
 import { NearbySearchPlace, PlaceDetails } from '@/app/constants';
 import { PROVIDER_SEARCH, pathValue } from '@/app/endpoints';
 import { get, post, type ApiResponse } from '@/app/http';
@@ -19,7 +20,6 @@ import {
   readState,
   readSubCategory,
 } from './records';
-import { checkedEnvelope, isRecord, recordsOf } from './replyChecks';
 import type {
   BenefitSpeciality,
   FavoriteProvider,
@@ -55,16 +55,22 @@ export const providerSearchKeys = {
   nominateProvider: () => ['nominateProvider'] as const,
 };
 
-const listOf =
+const listOfRecords =
   <T>(read: (fields: Record<string, unknown>) => T) =>
   (data: unknown) =>
-    recordsOf(data, read);
+    listOf(data, read);
+
+// A refused reply carries nothing a screen would take for a result.
+function checkedEnvelope<T>(reply: unknown, checkData: (data: unknown) => T): Reply<T> {
+  const checked = checkedReply(reply, checkData);
+  return checked && !checked.isSuccess ? { ...checked, data: null } : checked;
+}
 
 // The query cache refuses `undefined`, so a reply the client could not read is kept as null.
 const searchProviderApi = async (query: hvQuery): Promise<Reply<ProviderRecord[]>> =>
   checkedEnvelope(
     await post(PROVIDER_SEARCH.PROVIDERS_SEARCH, searchBody(query)),
-    listOf(readProvider),
+    listOfRecords(readProvider),
   );
 
 const getBenefitSpecialitiesApi = async (
@@ -72,14 +78,14 @@ const getBenefitSpecialitiesApi = async (
 ): Promise<Reply<BenefitSpeciality[]>> =>
   checkedEnvelope(
     await get(PROVIDER_SEARCH.BENEFIT_SPECIALTIES + pathValue(benefitCode)),
-    listOf(readSpeciality),
+    listOfRecords(readSpeciality),
   );
 
 const getStateListApi = async (): Promise<Reply<StateRecord[]>> =>
-  checkedEnvelope(await get(PROVIDER_SEARCH.STATES), listOf(readState));
+  checkedEnvelope(await get(PROVIDER_SEARCH.STATES), listOfRecords(readState));
 
 const getProcedureCategoryListApi = async (): Promise<Reply<ProcedureCategory[]>> =>
-  checkedEnvelope(await get(PROVIDER_SEARCH.DPL_PROCEDURE_CATEGORY), listOf(readCategory));
+  checkedEnvelope(await get(PROVIDER_SEARCH.DPL_PROCEDURE_CATEGORY), listOfRecords(readCategory));
 
 const getProcedureSubCategoryListApi = async ({
   categoryID,
@@ -88,11 +94,14 @@ const getProcedureSubCategoryListApi = async ({
 }): Promise<Reply<ProcedureSubCategory[]>> =>
   checkedEnvelope(
     await get(PROVIDER_SEARCH.DPL_PROCEDURE_SUB_CATEGORY + pathValue(categoryID)),
-    listOf(readSubCategory),
+    listOfRecords(readSubCategory),
   );
 
 const getDefaultProcedureApi = async (id: number): Promise<Reply<ProcedureSection[]>> =>
-  checkedEnvelope(await get(PROVIDER_SEARCH.DPL_PROCEDURE + pathValue(id)), listOf(readSection));
+  checkedEnvelope(
+    await get(PROVIDER_SEARCH.DPL_PROCEDURE + pathValue(id)),
+    listOfRecords(readSection),
+  );
 
 const searchProcedureApi = async (
   request: ProcedureSearchRequest,
@@ -102,23 +111,26 @@ const searchProcedureApi = async (
 const getFavoriteProvidersApi = async (
   request: FavoriteProvidersRequest,
 ): Promise<Reply<FavoriteProvider[]>> =>
-  checkedEnvelope(await post(PROVIDER_SEARCH.FAVOURITE_PROVIDERS, request), listOf(readFavorite));
+  checkedEnvelope(
+    await post(PROVIDER_SEARCH.FAVOURITE_PROVIDERS, request),
+    listOfRecords(readFavorite),
+  );
 
 const updateFavoriteProvidersApi = async (
   request: UpdateFavoriteRequest,
-): Promise<Reply<unknown>> =>
-  checkedEnvelope(await post(PROVIDER_SEARCH.UPDATE_FAVOURITE, request), () => null);
+): Promise<Reply<undefined>> =>
+  checkedEnvelope(await post(PROVIDER_SEARCH.UPDATE_FAVOURITE, request), ignoredData);
 
 const getBenefitsByProviderApi = async (): Promise<Reply<{ benefits: ProviderBenefit[] }>> => {
   const language = (await getCurrentLocale()) ?? 'en';
   const reply = await get(`${PROVIDER_SEARCH.BENEFITS_BY_PROVIDER}/${pathValue(language)}`);
   return checkedEnvelope(reply, (data) => ({
-    benefits: recordsOf(isRecord(data) ? data.benefits : undefined, readProviderBenefit),
+    benefits: listOf(isRecord(data) ? data.benefits : undefined, readProviderBenefit),
   }));
 };
 
-const nominateProviderApi = async (request: NominateProviderRequest): Promise<Reply<unknown>> =>
-  checkedEnvelope(await post(PROVIDER_SEARCH.PROVIDER_NOMINATE, request), () => null);
+const nominateProviderApi = async (request: NominateProviderRequest): Promise<Reply<undefined>> =>
+  checkedEnvelope(await post(PROVIDER_SEARCH.PROVIDER_NOMINATE, request), ignoredData);
 
 // The place service gets only its own parameters: no member headers, token or gateway key, and
 // its reply renews nothing. The address carries the key, so it is never logged.

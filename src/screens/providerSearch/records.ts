@@ -1,4 +1,5 @@
-import { isRecord, numberOf, numberOrTextOf, recordsOf, textOf } from './replyChecks';
+import { isRecord, listOf, numberOf, textOf, type WireRecord } from '@/app/boundary';
+
 import type {
   BenefitSpeciality,
   DentalProcedure,
@@ -14,7 +15,11 @@ import type {
   StateRecord,
 } from './types';
 
-type Fields = Record<string, unknown>;
+type Fields = WireRecord;
+
+// Fields the server sends either as a number or as its text, kept as they came.
+const numberOrTextOf = (value: unknown): number | string | undefined =>
+  typeof value === 'string' ? value : numberOf(value);
 
 export const readProvider = (item: Fields): ProviderRecord => ({
   uniqueId: textOf(item.uniqueId),
@@ -66,14 +71,14 @@ export const readProcedure = (item: Fields): DentalProcedure => ({
 export const readSection = (item: Fields): ProcedureSection => ({
   categoryName: textOf(item.categoryName),
   categoryId: numberOf(item.categoryId),
-  procedures: recordsOf(item.procedures, readProcedure),
+  procedures: listOf(item.procedures, readProcedure),
 });
 
 export function readProcedureResults(data: unknown): ProcedureSearchResults {
   const fields = isRecord(data) ? data : {};
   return {
-    relatedResults: recordsOf(fields.relatedResults, readSection),
-    similarResults: recordsOf(fields.similarResults, readSection),
+    relatedResults: listOf(fields.relatedResults, readSection),
+    similarResults: listOf(fields.similarResults, readSection),
   };
 }
 
@@ -84,7 +89,7 @@ export const readFavorite = (item: Fields): FavoriteProvider => ({
   distance: numberOrTextOf(item.distance),
   providerImageURL: textOf(item.providerImageURL),
   rating: Array.isArray(item.rating)
-    ? recordsOf(item.rating, (rating) => ({ memberId: textOf(rating.memberId) }))
+    ? listOf(item.rating, (rating) => ({ memberId: textOf(rating.memberId) }))
     : undefined,
 });
 
@@ -98,7 +103,7 @@ export function readNearbySearch(reply: unknown): NearbySearchReply {
   const fields = isRecord(reply) ? reply : {};
   return {
     status: textOf(fields.status),
-    results: recordsOf(fields.results, (result) => ({ place_id: textOf(result.place_id) })),
+    results: listOf(fields.results, (result) => ({ place_id: textOf(result.place_id) })),
   };
 }
 
