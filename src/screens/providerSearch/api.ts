@@ -3,7 +3,7 @@ import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-que
 import { checkedEnvelope as checkedReply, ignoredData, isRecord, listOf } from '@/app/boundary';
 import { NearbySearchPlace, PlaceDetails } from '@/app/constants';
 import { PROVIDER_SEARCH, pathValue } from '@/app/endpoints';
-import { get, post, type ApiResponse } from '@/app/http';
+import { get, post, timedFetch, type ApiResponse } from '@/app/http';
 import { getCurrentLocale } from '@/app/persistedKeys';
 
 import { searchBody } from './hvQuery';
@@ -134,10 +134,11 @@ const nominateProviderApi = async (request: NominateProviderRequest): Promise<Re
 
 // The place service gets only its own parameters: no member headers, token or gateway key, and
 // its reply renews nothing. The address carries the key, so it is never logged.
-async function placeServiceGet(address: string): Promise<unknown> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(response.statusText);
-  return response.json();
+function placeServiceGet(address: string): Promise<unknown> {
+  return timedFetch(address, {}, async (response) => {
+    if (!response.ok) throw new Error(response.statusText);
+    return response.json();
+  });
 }
 
 const getProviderPlaceIdApi = async (provider: ProviderRecord) =>
