@@ -67,7 +67,7 @@ test.describe('a member uses the quick links of the benefit cards', () => {
     const placeholder = page.getByTestId('route-placeholder');
 
     await pressQuickLink(page, 'Dental Savings', 'Find a Dentist');
-    await expect(placeholder).toHaveText('ProviderSearch');
+    await expect(page.getByText('Use Current Location')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
 
     await pressQuickLink(page, 'Ask a Doctor', 'Ask a Question');

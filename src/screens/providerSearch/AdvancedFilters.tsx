@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useLocale, type TextKey } from '@/localisation';
+import { isDentalBenefits } from '@/screens/benefits/public';
 
-import { isDentalBenefits } from './dentalBenefit';
 import { DentalPricingTool } from './DentalPricingTool';
 import { PSDropDownField } from './PSDropDownField';
 import { PSTextInputField } from './PSTextInputField';

@@ -11,8 +11,8 @@ import { BaseView } from '@/components';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { TourStep, useTour } from '@/navigation/tour';
+import { isDentalBenefits } from '@/screens/benefits/public';
 
-import { isDentalBenefits } from './dentalBenefit';
 import { HeaderComponent } from './HeaderComponent';
 import { createHvQuery } from './hvQuery';
 import { ListFooterComponent } from './ListFooterComponent';

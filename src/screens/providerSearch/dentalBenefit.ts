@@ -1,2 +1,0 @@
-// The dental network's benefit code.
-export const isDentalBenefits = (benefitCode?: string) => benefitCode === 'EP';
