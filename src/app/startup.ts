@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
@@ -15,9 +14,10 @@ export function applyLoadTimeSettings(): void {
 }
 
 export function runMountSteps(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    logFailure('orientation lock'),
-  );
+  // The orientation module is fetched behind the first screen; the lock follows a moment later.
+  import('expo-screen-orientation')
+    .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
+    .catch(logFailure('orientation lock'));
   Image.clearDiskCache()
     .then((done) => logger.log('image disk cache cleared', done))
     .catch(logFailure('image disk cache'));

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   OpenSans_300Light,
   OpenSans_400Regular,
@@ -349,19 +348,11 @@ export const fontMap = {
   'BrandonGrotesque-Regular': OpenSans_400Regular,
 } as const;
 
-// The icon set registers faces for all its styles; the catalogue draws in these two only.
-const iconFontNames = ['FontAwesome6Free-Solid', 'FontAwesome6Free-Regular'];
-const iconFonts = Object.fromEntries(
-  iconFontNames.map((name) => [name, (FontAwesome6.font as Record<string, number>)[name]]),
-);
-
-// Starts every face before the root's first render, so that the wait for the text faces runs
-// alongside the rest of start-up. The icon faces load beside them and nothing waits for them:
-// neither first screen (sign-in, intro slides) draws an icon, and an icon drawn before its face
-// arrives appears with it.
+// Starts every text face before the root's first render, so that the wait for them runs
+// alongside the rest of start-up. The icon faces come with the icon set (`HVIcon`): neither
+// first screen (sign-in, intro slides) draws an icon.
 export function preloadFonts(): void {
   loadAsync(fontMap).catch((error: unknown) => logger.error('Text faces not loaded', error));
-  loadAsync(iconFonts).catch((error: unknown) => logger.error('Icon faces not loaded', error));
 }
 
 // The faces the first screens (sign-in, intro slides) draw. A browser redraws text when a later

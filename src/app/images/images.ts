@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { flavouredImages } from './flavouredImages';
 import { solid } from './iconDefinition';
-import { halvora_rx_logo, hvrx_logo } from './inlineImages';
 
 const picture = (source: ImageSourcePropType) => source;
 
@@ -138,8 +137,6 @@ export const images = {
       mms: solid('paper-plane'),
       print: solid('print'),
     },
-    hvrxLogo: hvrx_logo,
-    halvoraRxLogo: halvora_rx_logo,
   },
   provider_search: {
     search: solid('magnifying-glass'),

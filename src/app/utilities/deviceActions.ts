@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -58,9 +57,11 @@ export async function openAppSettings(): Promise<void> {
   }
 }
 
+// The clipboard module comes with the first copy.
 export async function copyToClipboard(text: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(text);
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
   } catch (error) {
     logger.log('Error while copyToClipboard', error);
   }

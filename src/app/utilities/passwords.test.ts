@@ -1,6 +1,7 @@
 import Base64 from 'crypto-js/enc-base64';
 
-import { isValidPassword, tripleDESEncrypt } from './passwords';
+import { isValidPassword } from './passwords';
+import { tripleDESEncrypt } from './tripleDES';
 
 // Expected values were computed apart from this code, with OpenSSL's des-ede3 in ECB mode
 // and the key MD5(pass phrase) followed by its first 8 bytes.

@@ -1,17 +1,12 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { StyleProp, TextStyle } from 'react-native';
+import { lazyScreen } from '@/app/lazyScreen';
 
-import { solid, type IconDefinition } from '@/app/images/iconDefinition';
+import type { HVIconProps } from './HVIconGlyph';
 
-export type HVIconProps = {
-  icon?: IconDefinition;
-  color?: string;
-  size?: number;
-  style?: StyleProp<TextStyle>;
-};
+export type { HVIconProps } from './HVIconGlyph';
 
-const defaultIcon = solid('mobile-screen-button');
-
-export function HVIcon({ icon = defaultIcon, color = '#ffffff', size = 20, style }: HVIconProps) {
-  return <FontAwesome6 {...icon} color={color} size={size} style={style} />;
-}
+// The icon set's glyph tables are large and neither first screen draws an icon: they come with
+// the first icon drawn, as its face does.
+export const HVIcon = lazyScreen<HVIconProps>(
+  'HVIcon',
+  async () => (await import('./HVIconGlyph')).HVIconGlyph,
+);

@@ -2,8 +2,15 @@ import { Image as MediaImage } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
+
 import { getMediaType, MediaType } from './MediaType';
-import { SplashVideo } from './SplashVideo';
+
+// The video player comes with the first splash that plays a video; most editions show an image.
+const SplashVideo = lazyScreen(
+  'SplashVideo',
+  async () => (await import('./SplashVideo')).SplashVideo,
+);
 
 export type SplashSource =
   { uri: string; placeholderImage?: ImageSourcePropType } | { media: number; mediaType: MediaType };

@@ -1,5 +1,4 @@
 import { requireOptionalNativeModule } from 'expo';
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { LocationServicesLayer } from './types';
@@ -12,8 +11,9 @@ const HVSystemSettings = requireOptionalNativeModule<LocationSwitchModule>('HVSy
 const HVNativeModules = requireOptionalNativeModule<LocationSwitchModule>('HVNativeModules');
 
 export const locationServices = {
-  isLocationEnabled: () => {
+  isLocationEnabled: async () => {
     const module = Platform.OS === 'android' ? HVSystemSettings : HVNativeModules;
-    return module ? module.isLocationEnabled() : Location.hasServicesEnabledAsync();
+    if (module) return module.isLocationEnabled();
+    return (await import('expo-location')).hasServicesEnabledAsync();
   },
 } satisfies LocationServicesLayer;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQ_CONFIRMATION } from '@/app/screenNames';
-import { tripleDESEncrypt } from '@/app/utilities';
+import { tripleDESEncrypt } from '@/app/utilities/tripleDES';
 import {
   installFakeFetch,
   type FakeFetch,

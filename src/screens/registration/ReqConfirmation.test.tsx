@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmationType, ScreenType } from '@/app/permissions';
 import { OTP_CONFIRMATION, REQ_CONFIRMATION } from '@/app/screenNames';
-import { tripleDESEncrypt } from '@/app/utilities';
+import { tripleDESEncrypt } from '@/app/utilities/tripleDES';
 import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { renderStack, RouteName } from '@/test/renderStack';
 

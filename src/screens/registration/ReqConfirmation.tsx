@@ -45,8 +45,8 @@ export function ReqConfirmation({ navigation, route }: Props) {
       if (reply.isSuccess) openCodeEntry(member);
     };
 
-  const choose = (mode: ConfirmationCodeMode) => {
-    const choice = codeRequestChoice(data, mode, confirmationType, selectedScreenType);
+  const choose = async (mode: ConfirmationCodeMode) => {
+    const choice = await codeRequestChoice(data, mode, confirmationType, selectedScreenType);
     switch (choice.kind) {
       case 'codeEntry':
         openCodeEntry(choice.member);

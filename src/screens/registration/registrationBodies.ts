@@ -1,5 +1,5 @@
 import { ConfirmationCodeMode, ConfirmationType, ScreenType } from '@/app/permissions';
-import { tripleDESEncrypt } from '@/app/utilities';
+import { encryptPassword } from '@/app/utilities';
 
 import type { RegistrationFormValues } from './registrationRules';
 import type { RegistrationHandOver, RegistrationMember } from './types';
@@ -40,13 +40,15 @@ export function memberIdKind(memberId: string): MemberIdKind {
 
 // The registration check carries the cipher text; the confirmation copy only on the
 // free-pharmacy form, where it holds the password.
-export function registrationCheckBody(record: RegistrationMember): RegistrationMember {
+export async function registrationCheckBody(
+  record: RegistrationMember,
+): Promise<RegistrationMember> {
   const { password, confirmPassword, stateId } = record;
   return {
     ...record,
-    password: password ? tripleDESEncrypt(password) : password,
+    password: password ? await encryptPassword(password) : password,
     confirmPassword:
-      stateId !== 0 && confirmPassword ? tripleDESEncrypt(confirmPassword) : confirmPassword,
+      stateId !== 0 && confirmPassword ? await encryptPassword(confirmPassword) : confirmPassword,
     otpOption: 0,
   };
 }
@@ -59,16 +61,16 @@ export type CodeRequestChoice =
 
 // What choosing a channel on the code request does: a registration sends its sign-up with the
 // password enciphered; a login to confirm or unlock only carries the channel on.
-export function codeRequestChoice(
+export async function codeRequestChoice(
   data: RegistrationMember,
   mode: ConfirmationCodeMode,
   confirmationType: ConfirmationType,
   screenType: ScreenType,
-): CodeRequestChoice {
+): Promise<CodeRequestChoice> {
   const member: RegistrationMember = { ...data, otpOption: mode };
   if (confirmationType !== ConfirmationType.Registration) return { kind: 'codeEntry', member };
   if (!data.password) return { kind: 'none' };
-  const password = tripleDESEncrypt(data.password);
+  const password = await encryptPassword(data.password);
   if (screenType === ScreenType.FreeAppRegisterScreen) {
     const stateId = typeof data.stateId === 'object' ? data.stateId.id : (data.stateId ?? 0);
     if (stateId === 0) return { kind: 'none' };

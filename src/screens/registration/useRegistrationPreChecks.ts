@@ -33,7 +33,7 @@ export function useRegistrationPreChecks() {
     screenType: ScreenType,
   ) => {
     const reply = await checkRegistration
-      .mutateAsync(registrationCheckBody(record))
+      .mutateAsync(await registrationCheckBody(record))
       .catch(logFailure('checkRegistration'));
     if (!reply) return;
     if (!reply.isSuccess) {

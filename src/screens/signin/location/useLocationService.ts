@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationObject } from 'expo-location';
 
 import { logger } from '@/app/logger';
 import {
@@ -14,6 +14,9 @@ export type Coordinates = { latitude: number; longitude: number };
 
 const POSITION_TIMEOUT_MS = 10000;
 
+// expo-location comes with the first position asked for, not with the sign-in screen.
+const loadLocation = () => import('expo-location');
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function withTimeout<T>(request: Promise<T>, milliseconds: number): Promise<T> {
@@ -27,6 +30,7 @@ function withTimeout<T>(request: Promise<T>, milliseconds: number): Promise<T> {
 // Either permission of the pair is enough: while the app is in use, or always.
 async function checkLocationPermission(): Promise<boolean> {
   try {
+    const Location = await loadLocation();
     const [foreground, background] = await Promise.all([
       Location.getForegroundPermissionsAsync(),
       Location.getBackgroundPermissionsAsync(),
@@ -40,8 +44,9 @@ async function checkLocationPermission(): Promise<boolean> {
 
 // A fresh position every time; a failed request forgets the last known location, so its
 // presence always means the last attempt succeeded.
-async function getCurrentPosition(): Promise<Location.LocationObject | undefined> {
+async function getCurrentPosition(): Promise<LocationObject | undefined> {
   try {
+    const Location = await loadLocation();
     const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
       POSITION_TIMEOUT_MS,
@@ -55,8 +60,9 @@ async function getCurrentPosition(): Promise<Location.LocationObject | undefined
   }
 }
 
-async function getCurrentPositionWithAuthorization(): Promise<Location.LocationObject | undefined> {
+async function getCurrentPositionWithAuthorization(): Promise<LocationObject | undefined> {
   try {
+    const Location = await loadLocation();
     const { granted } = await Location.requestForegroundPermissionsAsync();
     if (!granted) throw new Error('permission refused');
     logger.log('Location Access Granted');
