@@ -22,6 +22,11 @@ loadAsync(Object.fromEntries(drawnFaces.map((name) => [name, faces[name]]))).cat
 
 const defaultIcon = solid('mobile-screen-button');
 
-export function HVIconGlyph({ icon = defaultIcon, color = '#ffffff', size = 20, style }: HVIconProps) {
+export function HVIconGlyph({
+  icon = defaultIcon,
+  color = '#ffffff',
+  size = 20,
+  style,
+}: HVIconProps) {
   return <FontAwesome6 {...icon} color={color} size={size} style={style} />;
 }
