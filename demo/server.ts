@@ -13,6 +13,7 @@ import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
+import { memberSettingsControls } from './api/memberSettings';
 import { notificationBook } from './api/notifications';
 import { paymentControls, paymentRoutes } from './api/payment';
 import { providerControls } from './api/providers';
@@ -77,6 +78,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(contentRoutes);
   await app.register(placeRoutes);
   await app.register(providerControls);
+  await app.register(memberSettingsControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { success } from './envelope';
+import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
 import { providerRoutes } from './providers';
 
@@ -9,4 +10,5 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   api.get('/health', { config: { access: 'public' } }, async () => success({ status: 'ok' }));
   await api.register(notificationRoutes);
   await api.register(providerRoutes);
+  await api.register(memberSettingsRoutes);
 };
