@@ -33,6 +33,7 @@ import {
   Legal,
   MyAccounts,
   ReportBugs,
+  UserSettings,
   VELAppDrawerNavigation,
 } from './shellScreens';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
@@ -54,7 +55,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={USER_SETTINGS}
-        component={RoutePlaceholder}
+        component={UserSettings}
         options={titled('USER_SETTINGS.USER_SETTINGS')}
       />
       <Stack.Screen

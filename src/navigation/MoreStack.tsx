@@ -14,7 +14,7 @@ import { Authentication } from '@/screens/signin/Authentication';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MoreStackParamList } from './routes';
-import { ID4Login, More, MyAccounts, VELAppDrawerNavigation } from './shellScreens';
+import { ID4Login, More, MyAccounts, UserSettings, VELAppDrawerNavigation } from './shellScreens';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -32,7 +32,7 @@ export function MoreStack() {
       />
       <Stack.Screen
         name={USER_SETTINGS}
-        component={RoutePlaceholder}
+        component={UserSettings}
         options={titled('USER_SETTINGS.USER_SETTINGS')}
       />
       <Stack.Screen name={MY_ACCOUNTS} component={MyAccounts} options={titled('MY_ACCOUNTS')} />

@@ -63,3 +63,7 @@ export const VELAppDrawerNavigation = lazyScreen(
   'VELAppDrawerNavigation',
   async () => (await import('@/vel/navigation/VELAppDrawerNavigation')).VELAppDrawerNavigation,
 );
+export const UserSettings = lazyScreen(
+  'UserSettings',
+  async () => (await import('@/screens/settings/UserSettings')).UserSettings,
+);

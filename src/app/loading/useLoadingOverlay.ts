@@ -4,12 +4,12 @@ import { useAppContext } from '@/app/AppContext';
 
 import { useLoadingIndicatorContext } from './LoadingIndicatorContext';
 
-// The global overlay in the theme's loading colour while `loading` holds; it also goes when the
-// screen does, so a screen that leaves mid-request never strands it.
-export function useLoadingOverlay(loading: boolean): void {
+// The global overlay in the theme's loading colour (or the given one) while `loading` holds; it
+// also goes when the screen does, so a screen that leaves mid-request never strands it.
+export function useLoadingOverlay(loading: boolean, spinnerColor?: string): void {
   const { colors } = useAppContext();
   const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
-  const color = colors.COLOR_LOADING_INDICATOR;
+  const color = spinnerColor ?? colors.COLOR_LOADING_INDICATOR;
   useEffect(() => {
     if (!loading) return;
     showLoadingIndicator({ color });

@@ -1,0 +1,40 @@
+import { LanguageType } from '@/app/constants';
+import type { lastlogin } from '@/screens/signin/public';
+
+import type { MemberSettings, NotificationSettingsBody } from './records';
+
+export type NotificationSwitch = 'push' | 'email';
+
+// Both flags always go: the changed one with its new value, the other as its switch shows it
+// (off while no settings have arrived).
+export function notificationBody(
+  shown: MemberSettings,
+  changed: NotificationSwitch,
+  value: boolean,
+): NotificationSettingsBody {
+  return {
+    isEmailNotificationEnabled: changed === 'email' ? value : shown.isEmailNotificationEnabled === true,
+    isPushNotificationEnabled: changed === 'push' ? value : shown.isPushNotificationEnabled === true,
+  };
+}
+
+// Turning a language's row on chooses it; turning it off chooses the other one.
+export function chosenLanguage(row: LanguageType, on: boolean): LanguageType {
+  if (on) return row;
+  return row === LanguageType.English ? LanguageType.Spanish : LanguageType.English;
+}
+
+// The saved login with only its `biometric` field changed; nothing when the text is no saved
+// login, so an unreadable record is never overwritten.
+export function withBiometric(savedText: string, biometric: boolean): string | undefined {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(savedText);
+  } catch {
+    return undefined;
+  }
+  const record = (saved as Partial<lastlogin> | null)?.lastlogin;
+  if (!record || typeof record !== 'object') return undefined;
+  const updated: lastlogin = { lastlogin: { ...record, biometric } };
+  return JSON.stringify(updated);
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+
+import { useAlertContext } from '@/app/alert';
+import { logFailure } from '@/app/logger';
+import {
+  checkIsBiometricsLoginEnabled,
+  getLastLogin,
+  setBiometricsLoginEnabled,
+  setLastLogin,
+} from '@/app/persistedKeys';
+import { tripleDESEncrypt } from '@/app/utilities';
+import { useBiometrics } from '@/screens/signin/public';
+
+import { useVerifyPassword } from './api';
+import { withBiometric } from './settingsRules';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The biometric login switch: on after the password check and the system prompt, off after the
+// prompt alone. Only a prompt that succeeded changes the flag and the saved login.
+export function useBiometricSwitch() {
+  const { showAlert } = useAlertContext();
+  const { authenticateUsingBiometrics, hasFaceIDSupport } = useBiometrics();
+  const verifyPassword = useVerifyPassword();
+  const [enabled, setEnabled] = useState(false);
+  const [savedLogin, setSavedLogin] = useState<string | null>(null);
+  const [faceID, setFaceID] = useState(false);
+  const [passwordPopup, setPasswordPopup] = useState(false);
+
+  useEffect(() => {
+    void checkIsBiometricsLoginEnabled()
+      .then(setEnabled)
+      .catch(logFailure('biometric flag'));
+    void getLastLogin()
+      .then(setSavedLogin)
+      .catch(logFailure('saved login'));
+    void hasFaceIDSupport()
+      .then(setFaceID)
+      .catch(logFailure('face ID support'));
+  }, [hasFaceIDSupport]);
+
+  const reAuthenticateUser = async (on: boolean) => {
+    try {
+      const { success } = await authenticateUsingBiometrics();
+      if (!success) return;
+      await setBiometricsLoginEnabled(on);
+      setEnabled(on);
+      const updated = savedLogin ? withBiometric(savedLogin, on) : undefined;
+      if (!updated) return;
+      await setLastLogin(updated);
+      setSavedLogin(updated);
+    } catch (error) {
+      showAlert({ message: messageOf(error) });
+    }
+  };
+
+  const toggleSwitch = (on: boolean) => {
+    if (on) setPasswordPopup(true);
+    else void reAuthenticateUser(false);
+  };
+
+  const closePasswordPopup = () => setPasswordPopup(false);
+
+  // A transport failure or a refusal without a message says nothing; biometric login stays off.
+  const submitPassword = async (password: string) => {
+    setPasswordPopup(false);
+    const reply = await verifyPassword
+      .mutateAsync({ password: tripleDESEncrypt(password) })
+      .catch(logFailure('password check'));
+    if (!reply) return;
+    if (reply.isSuccess) await reAuthenticateUser(true);
+    else if (reply.message) showAlert({ message: reply.message, showCloseButton: true });
+  };
+
+  return {
+    enabled,
+    faceID,
+    passwordPopup,
+    toggleSwitch,
+    closePasswordPopup,
+    submitPassword,
+    checking: verifyPassword.isPending,
+  };
+}
