@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
@@ -31,15 +31,20 @@ export function PushNotificationAction({
       ]}
     >
       <Text style={[styles.title, { color: colors.COLOR_TEXT_GRAY }]}>{headerTitle}</Text>
-      <Switch
-        accessibilityLabel={headerTitle}
-        value={toggleValue}
-        disabled={disabled}
-        onValueChange={onChangeState}
-        trackColor={{ true: colors.COLOR_NOTIFICATION_GREEN, false: colors.COLOR_LIGHT_GREY }}
-        ios_backgroundColor={colors.COLOR_LIGHT_GREY}
-        thumbColor={colors.COLOR_WHITE}
-      />
+      {/* Keeps the switch's press to itself: a row inside a section that opens and closes on a
+          press must not also close it (the browser passes a switch's click on). */}
+      <Pressable accessible={false}>
+        <Switch
+          accessibilityLabel={headerTitle}
+          accessibilityState={{ disabled }}
+          value={toggleValue}
+          disabled={disabled}
+          onValueChange={disabled ? undefined : onChangeState}
+          trackColor={{ true: colors.COLOR_NOTIFICATION_GREEN, false: colors.COLOR_LIGHT_GREY }}
+          ios_backgroundColor={colors.COLOR_LIGHT_GREY}
+          thumbColor={colors.COLOR_WHITE}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -13,8 +13,10 @@ export function notificationBody(
   value: boolean,
 ): NotificationSettingsBody {
   return {
-    isEmailNotificationEnabled: changed === 'email' ? value : shown.isEmailNotificationEnabled === true,
-    isPushNotificationEnabled: changed === 'push' ? value : shown.isPushNotificationEnabled === true,
+    isEmailNotificationEnabled:
+      changed === 'email' ? value : shown.isEmailNotificationEnabled === true,
+    isPushNotificationEnabled:
+      changed === 'push' ? value : shown.isPushNotificationEnabled === true,
   };
 }
 

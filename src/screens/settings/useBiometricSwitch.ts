@@ -28,15 +28,9 @@ export function useBiometricSwitch() {
   const [passwordPopup, setPasswordPopup] = useState(false);
 
   useEffect(() => {
-    void checkIsBiometricsLoginEnabled()
-      .then(setEnabled)
-      .catch(logFailure('biometric flag'));
-    void getLastLogin()
-      .then(setSavedLogin)
-      .catch(logFailure('saved login'));
-    void hasFaceIDSupport()
-      .then(setFaceID)
-      .catch(logFailure('face ID support'));
+    void checkIsBiometricsLoginEnabled().then(setEnabled).catch(logFailure('biometric flag'));
+    void getLastLogin().then(setSavedLogin).catch(logFailure('saved login'));
+    void hasFaceIDSupport().then(setFaceID).catch(logFailure('face ID support'));
   }, [hasFaceIDSupport]);
 
   const reAuthenticateUser = async (on: boolean) => {

@@ -24,6 +24,9 @@ export function useLanguageChange(navigation: Navigation) {
   const { changeLanguage } = useLocale();
   const { showLoadingIndicator, hideLoadingIndicator } = useLoadingIndicatorContext();
   const [language, setLanguage] = useState('');
+  // Set as the cache is cleared: the settings' own queries end with it, so nothing but the
+  // signed-in record is in the cache while the overlay waits.
+  const [changing, setChanging] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -43,6 +46,7 @@ export function useLanguageChange(navigation: Navigation) {
 
   const onPressChangeLanguage = async (code: LanguageType) => {
     await changeLanguage(code).catch(logFailure('language change'));
+    setChanging(true);
     const user = readUserData(queryClient);
     queryClient.clear();
     if (user) storeUserData(queryClient, user);
@@ -61,5 +65,5 @@ export function useLanguageChange(navigation: Navigation) {
     void onPressChangeLanguage(code);
   };
 
-  return { language, chooseLanguage };
+  return { language, changing, chooseLanguage };
 }

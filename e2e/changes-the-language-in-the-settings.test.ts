@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { requestsTo } from './support/demoLog';
+import { openSettings, resetSettingsDemo, settingsSwitch } from './support/settings';
+
+test.beforeEach(async ({ page }) => resetSettingsDemo(page));
+
+test('choosing Español shows the overlay, then the tabs in Spanish, still signed in', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await expect(settingsSwitch(page, 'English')).toBeChecked();
+  const signInExchanges = (await requestsTo(page, '/api/member/sso-identityserver')).length;
+  await page.request.delete('/__demo/requests');
+
+  await settingsSwitch(page, 'Español').click();
+
+  await expect(page.getByText('Cargando...')).toBeVisible();
+  const benefitsTab = page.getByRole('button', { name: 'Mis beneficios' }).last();
+  await expect(benefitsTab).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Cargando...')).toBeHidden();
+  await expect
+    .poll(async () => (await requestsTo(page, '/api/dashboard')).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requestsTo(page, '/api/member/notifications')).length)
+    .toBeGreaterThan(0);
+  expect(await requestsTo(page, '/api/member/sso-identityserver')).toHaveLength(0);
+  expect(signInExchanges).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('@currentLocale'))).toBe('es');
+});
