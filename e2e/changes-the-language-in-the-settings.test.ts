@@ -17,7 +17,7 @@ test('choosing Español shows the overlay, then the tabs in Spanish, still signe
   await settingsSwitch(page, 'Español').click();
 
   await expect(page.getByText('Cargando...')).toBeVisible();
-  const benefitsTab = page.getByRole('button', { name: 'Mis beneficios' }).last();
+  const benefitsTab = page.getByRole('tab', { name: 'Mis beneficios' });
   await expect(benefitsTab).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Cargando...')).toBeHidden();
   await expect

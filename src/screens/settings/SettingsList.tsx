@@ -80,6 +80,8 @@ export function SettingsList({ language, chooseLanguage, futureMember }: Props) 
     />
   );
 
+  // The Language and Tutorials sections open and close independently.
+  const sections = { body: undefined, expandedIndexes, setExpandedIndexes };
   const benefitSettings = shown.benefitSettings ?? [];
   return (
     <>
@@ -109,9 +111,7 @@ export function SettingsList({ language, chooseLanguage, futureMember }: Props) 
         <AccordionView
           index={LANGUAGE_SECTION}
           title={localeStrings('LANGUAGE')}
-          body={undefined}
-          expandedIndexes={expandedIndexes}
-          setExpandedIndexes={setExpandedIndexes}
+          {...sections}
           renderHeaderItem={(title, isOpen) => (
             <SectionHeader
               title={title}
@@ -130,9 +130,7 @@ export function SettingsList({ language, chooseLanguage, futureMember }: Props) 
         <AccordionView
           index={TUTORIALS_SECTION}
           title={localeStrings('USER_SETTINGS.TUTORIALS')}
-          body={undefined}
-          expandedIndexes={expandedIndexes}
-          setExpandedIndexes={setExpandedIndexes}
+          {...sections}
           renderHeaderItem={(title, isOpen) => <SectionHeader title={title} isOpen={isOpen} />}
           renderBodyItem={() =>
             settingsTutorials.map(({ key, title }, index) => (
