@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { getLastLogin, removeLastLogin, setLastLogin } from '@/app/persistedKeys';
-import { tripleDESEncrypt } from '@/app/utilities';
+import { encryptPassword } from '@/app/utilities';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { fakeSettingsApi, flush, openUserSettings } from '@/test/settingsScreen';
 
@@ -64,7 +64,7 @@ describe('turning biometric login on', () => {
     await submitPassword('typed-pass-2');
 
     expect(api.posts('/api/member/checkpasswordforID4')).toEqual([
-      { password: tripleDESEncrypt('typed-pass-2') },
+      { password: await encryptPassword('typed-pass-2') },
     ]);
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(isOn()).toBe(true);

@@ -8,7 +8,7 @@ import {
   setBiometricsLoginEnabled,
   setLastLogin,
 } from '@/app/persistedKeys';
-import { tripleDESEncrypt } from '@/app/utilities';
+import { encryptPassword } from '@/app/utilities';
 import { useBiometrics } from '@/screens/signin/public';
 
 import { useVerifyPassword } from './api';
@@ -58,8 +58,8 @@ export function useBiometricSwitch() {
   // A transport failure or a refusal without a message says nothing; biometric login stays off.
   const submitPassword = async (password: string) => {
     setPasswordPopup(false);
-    const reply = await verifyPassword
-      .mutateAsync({ password: tripleDESEncrypt(password) })
+    const reply = await encryptPassword(password)
+      .then((cipherText) => verifyPassword.mutateAsync({ password: cipherText }))
       .catch(logFailure('password check'));
     if (!reply) return;
     if (reply.isSuccess) await reAuthenticateUser(true);
