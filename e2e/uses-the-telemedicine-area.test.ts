@@ -85,6 +85,25 @@ test.describe('a member opens the telemedicine area', () => {
   });
 });
 
+test.describe('a member on the telemedicine home tab', () => {
+  test('is greeted by name, loads the record once a visit, and reaches the records tab', async ({
+    page,
+  }) => {
+    await openTelemedicine(page);
+    // Each word capitalised, the double blank kept.
+    await expect(velHome(page).getByText('Welcome, Dana  Demo', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-ConsultsStack').click();
+    await page.getByTestId('tab-HVTStack').click();
+    await expect(velHome(page)).toBeVisible();
+    expect((await velRequests(page)).filter((path) => path === `${vel}consultant-type`)).toEqual([
+      `${vel}consultant-type`,
+    ]);
+
+    await velHome(page).getByRole('button', { name: 'Access My Records' }).click();
+    await expect(page.getByTestId('tab-RecordsStack')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('a member schedules a consultation', () => {
   test('phone is chosen first, video needs the tick, and the wizard gets the modality', async ({
     page,

@@ -17,6 +17,7 @@ const BUY_UP_FIRST_TIME_KEY = '@doNotShowBuyUpPopup_isFirstTime';
 const WALLET_DISCLAIMER_KEY = '@doNotShowWalletInfoPopup_';
 const CTA_POPUP_PREFIX = 'UD_BenefitDirectoryWelcomeScreenInfoKey_';
 const LOCATION_PERMISSION_KEY = '@locationPermission';
+const VEL_USER_NAME_KEY = '@vel_user_name';
 
 type ProfileId = string | number;
 
@@ -87,6 +88,11 @@ export const getMembershipAgreement = () => AsyncStorage.getItem(MEMBERSHIP_AGRE
 export const setMembershipAgreement = (agreement: string) =>
   AsyncStorage.setItem(MEMBERSHIP_AGREEMENT_KEY, agreement);
 export const removeMembershipAgreement = () => AsyncStorage.removeItem(MEMBERSHIP_AGREEMENT_KEY);
+
+// The telemedicine member's display name, which the message thread shows.
+export const getVELUserName = () => AsyncStorage.getItem(VEL_USER_NAME_KEY);
+export const setVELUserName = (name: string) => AsyncStorage.setItem(VEL_USER_NAME_KEY, name);
+export const removeVELUserName = () => AsyncStorage.removeItem(VEL_USER_NAME_KEY);
 
 export const isIntroSlidesShown = () => AsyncStorage.getItem(INTRO_SLIDES_KEY);
 export const setIsIntroSlidesShown = (shown: string) =>

@@ -61,6 +61,7 @@ describe('doLogout', () => {
 
   it('clears what the device holds, after asking for the end-session page', async () => {
     await setCookieManager('{"idsrv":{"name":"idsrv","value":"1"}}');
+    await AsyncStorage.setItem('@vel_user_name', 'Dana Demo');
     renderNavigation();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     jest.clearAllMocks();
@@ -71,6 +72,7 @@ describe('doLogout', () => {
     expect(CookieManager.clearAll).toHaveBeenCalledWith(false);
     expect(CookieManager.clearAll).toHaveBeenCalledWith(true);
     expect(await AsyncStorage.getItem('@doNotShowBuyUpPopup_isFirstTime')).toBe('false');
+    expect(await AsyncStorage.getItem('@vel_user_name')).toBeNull();
     const navigated = dispatch.mock.invocationCallOrder[0];
     expect(navigated).toBeLessThan(firstCall(CookieManager.clearAll));
     expect(navigated).toBeLessThan(firstCall(SecureStore.deleteItemAsync));

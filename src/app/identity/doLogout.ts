@@ -5,6 +5,7 @@ import { navigate } from '@/app/navigationService';
 import {
   getCurrentLocale,
   removeCookieManager,
+  removeVELUserName,
   setFirstShowedBuyUpPopup,
 } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN } from '@/app/screenNames';
@@ -33,6 +34,8 @@ export async function doLogout(): Promise<void> {
   clearGeolocationWatch(0);
   const buyUpFlagReset = setFirstShowedBuyUpPopup('false');
   removeCookieManager().catch(logFailure('cookie jar not removed'));
+  // The name key carries no member, so the next member's thread must not show this one.
+  removeVELUserName().catch(logFailure('telemedicine name not removed'));
   const cookiesCleared = useCookies.clearAllCookies();
   const downloadsDisposed = downloadSessions
     .disposeDownloadSession(MemberPortalDownloadsSessionName)

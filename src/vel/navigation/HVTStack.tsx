@@ -14,7 +14,7 @@ import {
 } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
-import { HVTScreen } from '../screens/HVTScreen';
+import { HVTScreen } from '../home/HVTScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
 
 const Stack = createNativeStackNavigator<HVTStackParamList>();

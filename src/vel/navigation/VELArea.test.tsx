@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { global } from '@/app/global';
-import { navigate, navigationRef } from '@/app/navigationService';
+import { navigate } from '@/app/navigationService';
 import { setAccessToken } from '@/app/persistedKeys';
-import { VEL_APP_DRAWER_NAVIGATION } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
-import { renderStack } from '@/test/renderStack';
 import {
   CONSULTS_SCREEN,
   CONSULTS_STACK,
@@ -19,11 +17,11 @@ import {
 
 import { velKeys } from '../api/api';
 import { VELUnauthorisedResponseEvent } from '../constants';
-import { VELAppDrawerNavigation } from './VELAppDrawerNavigation';
-import { answerVel, ok, type VelAnswers } from '../test/velService';
+import { currentRoute, popup, press, renderArea } from '../test/renderArea';
+import { ok, type VelAnswers } from '../test/velService';
 
 let fetch: FakeFetch;
-let shell: Awaited<ReturnType<typeof renderStack>>;
+let shell: Awaited<ReturnType<typeof renderArea>>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -38,24 +36,11 @@ afterEach(() => {
 });
 
 async function openArea(answers: VelAnswers = {}) {
-  const service = answerVel(fetch, answers);
-  shell = await renderStack({
-    screens: { [VEL_APP_DRAWER_NAVIGATION]: VELAppDrawerNavigation },
-    initialRouteName: VEL_APP_DRAWER_NAVIGATION,
-  });
-  await act(async () => {});
+  shell = await renderArea(fetch, answers);
   expect(screen.getByTestId('hvt-screen')).toBeTruthy();
-  return service;
+  return shell.service;
 }
 
-// The kit's buttons let one press through per 100 ms.
-const press = (element: ReactTestInstance) =>
-  act(async () => {
-    fireEvent.press(element);
-    jest.advanceTimersByTime(200);
-  });
-const popup = () => within(screen.getByTestId('popup-card'));
-const currentRoute = () => navigationRef.getCurrentRoute();
 const scheduleButton = () => screen.getByRole('button', { name: 'Schedule a Consultation' });
 
 function barStyle() {

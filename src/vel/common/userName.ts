@@ -1,0 +1,1 @@
+export { getVELUserName, setVELUserName } from '@/app/persistedKeys';
