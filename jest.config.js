@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates shown in the device's zone read the same on every machine.
+process.env.TZ = 'UTC';
+
 const typescript = '\\.[jt]sx?$';
 
 const [babelJest, babelOptions] = expoPreset.transform[typescript];

@@ -54,3 +54,90 @@ describe('the demo telemedicine service', () => {
     expect((await ask('timezone/all')).envelope.isSuccess).toBe(true);
   });
 });
+
+async function askAs(membershipId: number, method: string, path: string, body?: object) {
+  const token = server.app.apiSessions.issue('member-subject', membershipId).token;
+  const reply = await fetch(`${server.origin}/api/providers/vel/${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body && { 'Content-Type': 'application/json' }),
+    },
+    body: body && JSON.stringify(body),
+  });
+  return (await reply.json()).data;
+}
+
+const historyOf = (membershipId: number, start: number, status: string) =>
+  askAs(membershipId, 'POST', 'consultant-history', { start, length: 10, status });
+
+describe('the demo consultation history', () => {
+  it.each([
+    [5101, 0, 'All', 25, 10],
+    [5101, 20, 'All', 25, 5],
+    [5201, 0, 'All', 10, 10],
+    [5202, 0, 'All', 0, 0],
+  ])(
+    'membership %p from %p (%s): %p in all, %p on the page',
+    async (id, start, status, all, page) => {
+      const { recordsFiltered, data } = await historyOf(id, start, status);
+      expect([recordsFiltered, data.length]).toEqual([all, page]);
+    },
+  );
+
+  it.each([
+    ['New', 'New'],
+    ['InProgress', 'Inprogress'],
+    ['Canceled', 'Inactive'],
+    ['Complete', 'Complete'],
+  ])('the filter %p lists the records written %p', async (status, written) => {
+    const { data } = await historyOf(5101, 0, status);
+    expect(data.length).toBeGreaterThan(0);
+    expect(new Set(data.map((record: { StatusName: string }) => record.StatusName))).toEqual(
+      new Set([written]),
+    );
+  });
+
+  it('a cancel marks the first New consultation inactive, until the reset', async () => {
+    const before = (await historyOf(5101, 0, 'New')).recordsFiltered;
+    expect(await askAs(5101, 'GET', 'consultant-cancel')).toEqual({ Success: true });
+    expect((await historyOf(5101, 0, 'New')).recordsFiltered).toBe(before - 1);
+    await control('DELETE', '/__demo/vel');
+    expect((await historyOf(5101, 0, 'New')).recordsFiltered).toBe(before);
+  });
+
+  it.each([
+    ['refuse', 'This consultation can no longer be cancelled.'],
+    ['refuseWithoutMessage', ''],
+  ])('the cancel switch %p refuses with %p', async (cancel, message) => {
+    await control('PUT', '/__demo/vel', { cancel });
+    const token = server.app.apiSessions.issue('member-subject', 5101).token;
+    const reply = await fetch(`${server.origin}/api/providers/vel/consultant-cancel`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await reply.json()).toMatchObject({
+      isSuccess: true,
+      message,
+      data: { Success: false },
+    });
+  });
+
+  it.each([
+    [true, { Modalities: ['phone'], Status: 'New', PrimaryPatientToken: '' }],
+    ['phoneConnected', { Modalities: ['phone'], Status: 'DoctorConnected' }],
+    ['video', { Modalities: ['video'], Status: 'New' }],
+  ])('the active consultation %p is polled', async (activeConsultation, active) => {
+    await control('PUT', '/__demo/vel', { activeConsultation });
+    const { HasActiveConsultations, Consultations } = await askAs(
+      5101,
+      'GET',
+      'consultant-polling',
+    );
+    expect(HasActiveConsultations).toBe(true);
+    expect(Consultations).toEqual([expect.objectContaining(active)]);
+    if (activeConsultation !== true) {
+      expect(Consultations[0].PrimaryPatientToken).not.toBe('');
+      expect(typeof Consultations[0].OpenTokApiKey).toBe('number');
+    }
+  });
+});

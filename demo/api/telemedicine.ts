@@ -1,29 +1,80 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, success } from './envelope';
 import { unauthorised } from './memberSession';
+import members from '../fixtures/members.json';
 import consultantType from '../fixtures/vel/consultantType.json';
+import consultationHistory from '../fixtures/vel/consultationHistory.json';
 import healthRecord from '../fixtures/vel/healthRecord.json';
 import states from '../fixtures/vel/states.json';
 import timeZones from '../fixtures/vel/timeZones.json';
 
 export type VelFault = 401 | 500 | 'refused';
 
-type VelSwitches = { activeConsultation: boolean; modalities: number[] };
+// true is a phone consultation whose physician has not joined yet.
+type ActiveConsultation = boolean | 'phoneConnected' | 'video';
+
+type VelSwitches = {
+  activeConsultation: ActiveConsultation;
+  modalities: number[];
+  cancel: 'accept' | 'refuse' | 'refuseWithoutMessage';
+};
+
+type HistoryRecord = { StatusName?: string } & Record<string, unknown>;
+type HistoryRequest = { start?: number; length?: number; status?: string };
+
+// The filter's words for the states the records write otherwise.
+const statusNames: Record<string, string> = { InProgress: 'Inprogress', Canceled: 'Inactive' };
+
+const memberIdOf = (membershipId: number) =>
+  members
+    .flatMap((account) => account.memberships)
+    .find((membership) => membership.id === membershipId)?.profile.memberId ?? '';
+
+const seededHistory = (): Map<string, HistoryRecord[]> =>
+  new Map(
+    Object.entries(consultationHistory).map(([memberId, records]) => [
+      memberId,
+      structuredClone(records as HistoryRecord[]),
+    ]),
+  );
+
+// Session values are made for each answer; the demo has no video-call service behind them.
+function activeConsultations(active: ActiveConsultation) {
+  const session = () => ({
+    VideoSessionId: `demo-session-${randomBytes(6).toString('hex')}`,
+    PrimaryPatientToken: randomBytes(24).toString('base64url'),
+    OpenTokApiKey: randomInt(10_000_000, 99_999_999),
+  });
+  if (active === 'video') return [{ Modalities: ['video'], Status: 'New', ...session() }];
+  if (active === 'phoneConnected') {
+    return [{ Modalities: ['phone'], Status: 'DoctorConnected', ...session() }];
+  }
+  if (active)
+    return [{ Modalities: ['phone'], Status: 'New', VideoSessionId: '', PrimaryPatientToken: '' }];
+  return [];
+}
 
 const VEL = '/api/providers/vel/';
 
 const initialSwitches = (): VelSwitches => ({
   activeConsultation: false,
   modalities: consultantType.modalities,
+  cancel: 'accept',
 });
 
-// The telemedicine service: the member's record and what a new consultation needs. Test
-// controls under /__demo/vel set an active consultation, the modalities offered, and a fault
-// that the next request to one path meets once.
+// The telemedicine service: the member's record, consultation history and what a new
+// consultation needs. Test controls under /__demo/vel set an active consultation, the
+// modalities offered, how a cancel is answered, and a fault that the next request to one path
+// meets once.
 export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   let switches = initialSwitches();
+  let histories = seededHistory();
   const faults = new Map<string, VelFault>();
+  const historyOf = (request: FastifyRequest) =>
+    histories.get(memberIdOf(request.apiSession!.membershipId)) ?? [];
 
   // True when the request met its fault and the reply is sent.
   function sentFault(path: string, reply: FastifyReply): boolean {
@@ -44,9 +95,30 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
 
   answer('consultant-type', () => ({ ...consultantType, modalities: switches.modalities }));
   answer('consultant-polling', () => ({
-    HasActiveConsultations: switches.activeConsultation,
-    Consultations: [],
+    HasActiveConsultations: switches.activeConsultation !== false,
+    Consultations: activeConsultations(switches.activeConsultation),
   }));
+
+  app.post<{ Body: HistoryRequest }>(`${VEL}consultant-history`, async (request, reply) => {
+    if (sentFault('consultant-history', reply)) return reply;
+    const { start = 0, length = 10, status = 'All' } = request.body ?? {};
+    const records = historyOf(request).filter(
+      (record) => status === 'All' || record.StatusName === (statusNames[status] ?? status),
+    );
+    return success({ recordsFiltered: records.length, data: records.slice(start, start + length) });
+  });
+
+  // A member has at most one consultation to cancel: the first New one.
+  app.get(`${VEL}consultant-cancel`, async (request, reply) => {
+    if (sentFault('consultant-cancel', reply)) return reply;
+    if (switches.cancel === 'refuse') {
+      return success({ Success: false }, 'This consultation can no longer be cancelled.');
+    }
+    if (switches.cancel === 'refuseWithoutMessage') return success({ Success: false });
+    const pending = historyOf(request).find((record) => record.StatusName === 'New');
+    if (pending) pending.StatusName = 'Inactive';
+    return success({ Success: pending !== undefined });
+  });
   answer('health-record', () => healthRecord);
   answer('states/all', () => states);
   answer('timezone/all', () => timeZones);
@@ -61,6 +133,7 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   });
   app.delete('/__demo/vel', async () => {
     switches = initialSwitches();
+    histories = seededHistory();
     faults.clear();
     return switches;
   });

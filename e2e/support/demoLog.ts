@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-export type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+};
 
 // What the demo services received, secrets masked to a short prefix.
 export async function requestsTo(page: Page, pathStart: string): Promise<LoggedRequest[]> {

@@ -10,7 +10,11 @@ export async function resetTelemedicine(page: Page): Promise<void> {
 
 export async function setTelemedicine(
   page: Page,
-  switches: { activeConsultation?: boolean; modalities?: number[] },
+  switches: {
+    activeConsultation?: boolean | 'phoneConnected' | 'video';
+    modalities?: number[];
+    cancel?: 'accept' | 'refuse' | 'refuseWithoutMessage';
+  },
 ): Promise<void> {
   await page.request.put('/__demo/vel', { data: switches });
 }

@@ -12,3 +12,6 @@ export { ProviderSearch } from '@/screens/providerSearch/ProviderSearch';
 export { Register } from '@/screens/registration/Register';
 
 export { ReportBugs } from './help/reportBug/ReportBugs';
+
+// The telemedicine area's screens draw the kit's drop-down from here, for the same reason.
+export { DropDown } from '@/components/DropDown';

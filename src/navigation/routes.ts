@@ -25,7 +25,7 @@ import type {
 import type { profile } from '@/screens/signin/public';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
 import type * as VelRoute from '@/vel/routeNames';
-import type { ScheduleConsultScreenParams } from '@/vel/routeParams';
+import type { ScheduleConsultScreenParams, VideoCallRouteParams } from '@/vel/routeParams';
 
 import type { FaqRouteParams } from './help/faq/types';
 import type { HtmlViewerRouteParams, WebViewRouteParams } from './webview/types';
@@ -97,7 +97,7 @@ type RouteParams = {
   [VelRoute.VEL_TERMS_OF_USE]: undefined;
   [VelRoute.TEST_VIDEO_CAPABILITY_SCREEN]: undefined;
   [VelRoute.SCHEDULE_CONSULT_SCREEN]: ScheduleConsultScreenParams;
-  [VelRoute.VIDEO_CALL_CONTROLLER_SCREEN]: undefined;
+  [VelRoute.VIDEO_CALL_CONTROLLER_SCREEN]: VideoCallRouteParams;
   [VelRoute.NEW_MESSAGE_SCREEN]: undefined;
   [VelRoute.MESSAGE_DETAIL_SCREEN]: undefined;
   [VelRoute.VEL_HOME_STACK]: NavigatorScreenParams<VELHomeStackParamList> | undefined;

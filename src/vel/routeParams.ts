@@ -14,3 +14,6 @@ export type ScheduleConsultScreenParams = {
   stateList: VELState[];
   timeZones: VELTimeZone[];
 };
+
+// The in-app call screen finds its session by this id (see `callRegistry.ts`).
+export type VideoCallRouteParams = { callId: string };

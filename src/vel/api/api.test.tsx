@@ -12,6 +12,7 @@ import {
   useAddMedications,
   useCancelConsultation,
   useConsultantType,
+  useConsultationHistory,
   useDeleteFileAttachment,
   useDeleteMedicalHistory,
   useDeleteMedications,
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 describe('the telemedicine queries', () => {
-  it.each([
+  it.each<[string, Refetching]>([
     ['useConsultantType', useConsultantType],
     ['useHealthRecords', useHealthRecords],
     ['useGetTimeZoneList', useGetTimeZoneList],
@@ -121,6 +122,76 @@ describe('the telemedicine queries', () => {
     const { result } = renderHook(useConsultantType, { wrapper });
     const { data: reply } = await result.current.refetch();
     expect(reply?.data).toMatchObject({ Name: '7', modalities: [2, 1] });
+  });
+
+  it.each([
+    [
+      'a null item and a count as text',
+      { recordsFiltered: '3', data: [null, { StatusName: 'New' }] },
+      0,
+      ['New'],
+    ],
+    ['an object for the list', { recordsFiltered: 3, data: { StatusName: 'New' } }, 3, []],
+  ])('a history page with %s is checked at the edge', async (_case, data, count, statuses) => {
+    fetch.reply(envelope({ isSuccess: true, data }));
+    const { result } = renderHook(useConsultationHistory, { wrapper });
+    const reply = await act(() =>
+      result.current.mutateAsync({ start: 0, length: 10, status: 'All' }),
+    );
+    expect(reply?.data?.recordsFiltered).toBe(count);
+    expect(reply?.data?.data.map((record) => record.StatusName)).toEqual(statuses);
+  });
+
+  it('a consultation keeps its texts and drops what is not text', async () => {
+    const record = {
+      StatusName: 3,
+      Modality: ['video', null, 2],
+      Patient: { FirstName: {}, LastName: 'Demo', Gender: 'f' },
+      Physician: 'Dr Who',
+      Problems: { ChiefComplaint: [{ name: 'Fever' }, null, { name: 4 }] },
+    };
+    fetch.reply(envelope({ isSuccess: true, data: { recordsFiltered: 1, data: [record] } }));
+    const { result } = renderHook(useConsultationHistory, { wrapper });
+    const reply = await act(() =>
+      result.current.mutateAsync({ start: 0, length: 10, status: 'All' }),
+    );
+    expect(reply?.data?.data[0]).toMatchObject({
+      StatusName: '3',
+      Modality: ['video', '2'],
+      Patient: { FirstName: undefined, LastName: 'Demo', Gender: 'f' },
+      Physician: undefined,
+      Problems: { ChiefComplaint: [{ name: 'Fever' }, { name: '4' }] },
+    });
+  });
+
+  it.each([
+    [46000001, '46000001'],
+    ['KEY-7', 'KEY-7'],
+    [{}, undefined],
+  ])('the call key %p reaches the app as %p', async (OpenTokApiKey, key) => {
+    const active = { Modalities: ['phone', 3], OpenTokApiKey };
+    fetch.reply(
+      envelope({
+        isSuccess: true,
+        data: { HasActiveConsultations: true, Consultations: [null, active] },
+      }),
+    );
+    const { result } = renderHook(useGetConsultationPoolingApi, { wrapper });
+    const { data: reply } = await result.current.refetch();
+    expect(reply?.data?.Consultations).toEqual([
+      { Modalities: ['phone', '3'], OpenTokApiKey: key },
+    ]);
+  });
+
+  it.each([
+    [{ Success: true }, true],
+    [{ Success: 'true' }, false],
+    [{}, false],
+  ])('a cancel answer %p succeeds: %p', async (data, succeeded) => {
+    fetch.reply(envelope({ isSuccess: true, data }));
+    const { result } = renderHook(useCancelConsultation, { wrapper });
+    const { data: reply } = await result.current.refetch();
+    expect(reply?.data?.Success).toBe(succeeded);
   });
 });
 

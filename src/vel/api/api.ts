@@ -6,8 +6,10 @@ import { VEL_CACHE_KEYS } from '../constants';
 import { CONSULTANT_TYPE, CONSULTS, PHARMACY_SEARCH, RECORDS, TIME_ZONE } from './endpoints';
 import { DefaultMutationOptions, DefaultQueryOptions } from './queryOptions';
 import {
+  cancelReply,
   checkedReply,
   healthRecords,
+  historyPage,
   passData,
   pollingReply,
   stateList,
@@ -55,11 +57,11 @@ export const velKeys = {
 const consultantTypeApi = async () => checkedReply(await get(CONSULTANT_TYPE), userRecord);
 
 const consultationHistoryApi = async (request: ConsultationHistoryRequest) =>
-  checkedReply(await post(CONSULTS.CONSULTATION_HISTORY, request), passData);
+  checkedReply(await post(CONSULTS.CONSULTATION_HISTORY, request), historyPage);
 
 // A member has at most one active consultation, so the request names none.
 const cancelConsultationApi = async () =>
-  checkedReply(await get(CONSULTS.CANCEL_CONSULT), passData);
+  checkedReply(await get(CONSULTS.CANCEL_CONSULT), cancelReply);
 
 const getConsultationPoolingApi = async () =>
   checkedReply(await get(CONSULTS.CONSULTANT_POLLING), pollingReply);

@@ -12,6 +12,10 @@ import type { ApiResponse } from '@/app/http';
 
 import {
   ModalitiesType,
+  type ActiveConsultation,
+  type CancelConsultationReply,
+  type consult,
+  type ConsultationHistoryPage,
   type ConsultationPollingReply,
   type HealthRecordPharmacy,
   type HealthRecords,
@@ -46,11 +50,62 @@ export const userRecord = (data: unknown) =>
       : [],
   }));
 
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap((entry) => textOf(entry) ?? []) : [];
+
+const activeConsultation = (entry: WireRecord): ActiveConsultation => ({
+  ...entry,
+  Modalities: texts(entry.Modalities),
+  Status: textOf(entry.Status),
+  VideoSessionId: textOf(entry.VideoSessionId),
+  PrimaryPatientToken: textOf(entry.PrimaryPatientToken),
+  OpenTokApiKey: textOf(entry.OpenTokApiKey),
+});
+
 export const pollingReply = (data: unknown) =>
   recordOf(data, (record): ConsultationPollingReply => ({
     ...record,
     HasActiveConsultations: record.HasActiveConsultations === true,
+    Consultations: listOf(record.Consultations, activeConsultation),
   }));
+
+const person = (value: unknown) =>
+  recordOf(value, (record) => ({
+    ...record,
+    FirstName: textOf(record.FirstName),
+    LastName: textOf(record.LastName),
+  }));
+
+const consultRecord = (entry: WireRecord): consult => ({
+  ...entry,
+  StatusName: textOf(entry.StatusName),
+  ConsultationTypeName: textOf(entry.ConsultationTypeName),
+  Modality: texts(entry.Modality),
+  Patient: recordOf(entry.Patient, (patient) => ({
+    ...person(patient),
+    Dob: textOf(patient.Dob),
+    Gender: textOf(patient.Gender),
+  })),
+  WhenScheduled: textOf(entry.WhenScheduled),
+  Physician: person(entry.Physician),
+  Soap: recordOf(entry.Soap, (soap) => ({
+    Intake: recordOf(soap.Intake, (intake) => ({ ReasonForVisit: textOf(intake.ReasonForVisit) })),
+  })),
+  Problems: recordOf(entry.Problems, (problems) => ({
+    ChiefComplaint: Array.isArray(problems.ChiefComplaint)
+      ? listOf(problems.ChiefComplaint, (complaint) => ({ name: textOf(complaint.name) ?? '' }))
+      : undefined,
+  })),
+});
+
+export const historyPage = (data: unknown) =>
+  recordOf(data, (record): ConsultationHistoryPage => ({
+    recordsFiltered: numberOf(record.recordsFiltered) ?? 0,
+    data: listOf(record.data, consultRecord),
+  }));
+
+export const cancelReply = (data: unknown) =>
+  recordOf(data, (record): CancelConsultationReply => ({ Success: record.Success === true }));
 
 const pharmacy = (entry: WireRecord): HealthRecordPharmacy => ({
   ...entry,

@@ -15,7 +15,37 @@ export type VELUserRecord = {
   modalities: ModalitiesType[];
 };
 
-export type ConsultationPollingReply = { HasActiveConsultations: boolean };
+// The consultation the member has going; the key is always text here, whatever the wire had.
+export type ActiveConsultation = {
+  Modalities: string[];
+  Status?: string;
+  VideoSessionId?: string;
+  PrimaryPatientToken?: string;
+  OpenTokApiKey?: string;
+};
+
+export type ConsultationPollingReply = {
+  HasActiveConsultations: boolean;
+  Consultations: ActiveConsultation[];
+};
+
+export type ConsultPerson = { FirstName?: string; LastName?: string };
+
+// One consultation of the history, in the server's words.
+export type consult = {
+  StatusName?: string;
+  ConsultationTypeName?: string;
+  Modality: string[];
+  Patient?: ConsultPerson & { Dob?: string; Gender?: string };
+  WhenScheduled?: string;
+  Physician?: ConsultPerson;
+  Soap?: { Intake?: { ReasonForVisit?: string } };
+  Problems?: { ChiefComplaint?: { name: string }[] };
+};
+
+export type ConsultationHistoryPage = { recordsFiltered: number; data: consult[] };
+
+export type CancelConsultationReply = { Success: boolean };
 
 export type HealthRecordPharmacy = {
   SureScriptPharmacy_id?: string | number;

@@ -3,4 +3,5 @@ export { commonStyles } from './commonStyles';
 export { getContentTypeFromHeaders } from './contentType';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { ReloadView } from './ReloadView';
+export { VELDropDown } from './VELDropDown';
 export { getVELUserName, setVELUserName } from './userName';

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { global } from '@/app/global';
-import { setAccessToken } from '@/app/persistedKeys';
-import { installFakeFetch, type FakeFetch, FakeReply } from '@/test/fakeFetch';
+import { FakeReply } from '@/test/fakeFetch';
 import {
   CONSULTS_STACK,
   HVT_STACK,
@@ -12,34 +10,26 @@ import {
   RECORDS_STACK,
 } from '@/vel/routeNames';
 
-import { VELUnauthorisedResponseEvent } from '../constants';
-import { currentRoute, popup, press, renderArea, watchHardwareBack } from '../test/renderArea';
+import { currentRoute, popup, press, areaForEachTest, watchHardwareBack } from '../test/renderArea';
 import { ok, type VelAnswers } from '../test/velService';
 
-let fetch: FakeFetch;
-let area: Awaited<ReturnType<typeof renderArea>>;
+const tested = areaForEachTest();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  fetch = installFakeFetch();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  await setAccessToken('member-api-token');
 });
-afterEach(() => {
-  area.queryClient.clear();
-  fetch.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openHome(answers: VelAnswers = {}) {
-  area = await renderArea(fetch, answers);
-  return area.service;
+  return (await tested.open(answers)).service;
 }
 
-const typeLoads = () => area.service.sent().filter((path) => path === 'consultant-type');
+const typeLoads = () =>
+  tested
+    .area()
+    .service.sent()
+    .filter((path) => path === 'consultant-type');
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const greeting = () => screen.queryByText(/^Welcome, /, exactly);
 const popupTitle = () => screen.queryByTestId('popup-card') && popup().queryAllByText(/.+/)[0];
@@ -102,7 +92,7 @@ describe('loading the member record', () => {
   it('after a refusal without a message, the next focus loads again', async () => {
     await openHome({ 'consultant-type': { body: JSON.stringify({ isSuccess: false }) } });
     await tab(CONSULTS_STACK);
-    area.service.set('consultant-type', record('DANA  DEMO'));
+    tested.area().service.set('consultant-type', record('DANA  DEMO'));
     await tab(HVT_STACK);
     expect(typeLoads()).toHaveLength(2);
     expect(greeting()).toBeTruthy();
@@ -114,7 +104,7 @@ describe('loading the member record', () => {
     await tab(HVT_STACK);
     expect(typeLoads()).toHaveLength(1);
 
-    area.service.set('consultant-type', record('DANA  DEMO'));
+    tested.area().service.set('consultant-type', record('DANA  DEMO'));
     await press(popup().getByRole('button', { name: 'Reload' }));
     expect(screen.queryByTestId('popup-card')).toBeNull();
     expect(typeLoads()).toHaveLength(2);

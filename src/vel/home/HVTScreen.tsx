@@ -1,14 +1,15 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { kHardwareBackPressEvent } from '@/app/constants';
-import { images } from '@/app/images';
+import { images, type IconDefinition } from '@/app/images';
 import { navigate } from '@/app/navigationService';
 import { typography } from '@/app/typography';
 import { stringWithFormat } from '@/app/utilities';
 import { Text } from '@/components/Text';
+import type { VelTextKey } from '@/localisation';
 import { NEW_MESSAGE_SCREEN, RECORDS_STACK } from '@/vel/routeNames';
 
 import { useVELAppContext } from '../context';
@@ -43,6 +44,30 @@ export function HVTScreen({ navigation }: Props) {
     return () => subscription.remove();
   }, [focused, navigation, showVELClosePopup]);
 
+  const features: [IconDefinition, VelTextKey, VelTextKey, VelTextKey, () => void][] = [
+    [
+      images.vel.videoCall.userDoctor,
+      'VEL.DASHBOARD.TALK_TO_A_DOCTOR',
+      'VEL.DASHBOARD.TALK_TO_DOCTOR_DESCRIPTION',
+      'VEL.DASHBOARD.SCHEDULE_CONSULTATION',
+      createNewConsultation,
+    ],
+    [
+      images.vel.tab.messageDr,
+      'VEL.DASHBOARD.MESSAGE_A_DOCTOR',
+      'VEL.DASHBOARD.MESSAGE_DOCTOR_DESCRIPTION',
+      'VEL.DASHBOARD.START_A_CONVERSATION',
+      () => navigate(NEW_MESSAGE_SCREEN),
+    ],
+    [
+      images.vel.tab.records,
+      'VEL.DASHBOARD.MEDICAL_RECORDS',
+      'VEL.DASHBOARD.MEDICAL_RECORDS_DESCRIPTION',
+      'VEL.DASHBOARD.ACCESS_MY_RECORDS',
+      () => navigate(RECORDS_STACK),
+    ],
+  ];
+
   const textColor = { color: colors.COLOR_NIGHT_RIDER_BLACK };
   const lineColor = { backgroundColor: colors.COLOR_SILVER_CHALICE_GREY };
   const heading = [typography.primaryH3TextBold, styles.heading, textColor];
@@ -73,29 +98,18 @@ export function HVTScreen({ navigation }: Props) {
             }
           />
           <View style={[styles.box, { borderColor: colors.COLOR_SILVER_CHALICE_GREY }]}>
-            <FunctionalityCell
-              icon={images.vel.videoCall.userDoctor}
-              title={localeStrings('VEL.DASHBOARD.TALK_TO_A_DOCTOR')}
-              description={localeStrings('VEL.DASHBOARD.TALK_TO_DOCTOR_DESCRIPTION')}
-              buttonText={localeStrings('VEL.DASHBOARD.SCHEDULE_CONSULTATION')}
-              onButtonPress={createNewConsultation}
-            />
-            <View style={[styles.separator, lineColor]} />
-            <FunctionalityCell
-              icon={images.vel.tab.messageDr}
-              title={localeStrings('VEL.DASHBOARD.MESSAGE_A_DOCTOR')}
-              description={localeStrings('VEL.DASHBOARD.MESSAGE_DOCTOR_DESCRIPTION')}
-              buttonText={localeStrings('VEL.DASHBOARD.START_A_CONVERSATION')}
-              onButtonPress={() => navigate(NEW_MESSAGE_SCREEN)}
-            />
-            <View style={[styles.separator, lineColor]} />
-            <FunctionalityCell
-              icon={images.vel.tab.records}
-              title={localeStrings('VEL.DASHBOARD.MEDICAL_RECORDS')}
-              description={localeStrings('VEL.DASHBOARD.MEDICAL_RECORDS_DESCRIPTION')}
-              buttonText={localeStrings('VEL.DASHBOARD.ACCESS_MY_RECORDS')}
-              onButtonPress={() => navigate(RECORDS_STACK)}
-            />
+            {features.map(([icon, title, description, buttonText, onButtonPress], index) => (
+              <Fragment key={title}>
+                {index > 0 && <View style={[styles.separator, lineColor]} />}
+                <FunctionalityCell
+                  icon={icon}
+                  title={localeStrings(title)}
+                  description={localeStrings(description)}
+                  buttonText={localeStrings(buttonText)}
+                  onButtonPress={onButtonPress}
+                />
+              </Fragment>
+            ))}
           </View>
           <View style={styles.bottom} />
         </ScrollView>

@@ -12,7 +12,7 @@ import {
 } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
-import { ConsultsScreen } from '../screens/ConsultsScreen';
+import { ConsultsScreen } from '../consults/ConsultsScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
 
 const Stack = createNativeStackNavigator<ConsultsStackParamList>();

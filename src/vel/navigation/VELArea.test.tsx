@@ -2,10 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { global } from '@/app/global';
 import { navigate } from '@/app/navigationService';
-import { setAccessToken } from '@/app/persistedKeys';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import {
   CONSULTS_SCREEN,
   CONSULTS_STACK,
@@ -16,29 +13,15 @@ import {
 } from '@/vel/routeNames';
 
 import { velKeys } from '../api/api';
-import { VELUnauthorisedResponseEvent } from '../constants';
-import { currentRoute, popup, press, renderArea } from '../test/renderArea';
+import { currentRoute, popup, press, areaForEachTest } from '../test/renderArea';
 import { ok, type VelAnswers } from '../test/velService';
 
-let fetch: FakeFetch;
-let shell: Awaited<ReturnType<typeof renderArea>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fetch = installFakeFetch();
-  await setAccessToken('member-api-token');
-});
-afterEach(() => {
-  shell.queryClient.clear();
-  fetch.restore();
-  jest.useRealTimers();
-  global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
-});
+const tested = areaForEachTest();
 
 async function openArea(answers: VelAnswers = {}) {
-  shell = await renderArea(fetch, answers);
+  const { service } = await tested.open(answers);
   expect(screen.getByTestId('hvt-screen')).toBeTruthy();
-  return shell.service;
+  return service;
 }
 
 const scheduleButton = () => screen.getByRole('button', { name: 'Schedule a Consultation' });
@@ -73,7 +56,12 @@ describe('entering the area', () => {
 
   it('hides the bar only while the in-app call is in front', async () => {
     await openArea();
-    await act(async () => navigate(CONSULTS_STACK, { screen: VIDEO_CALL_CONTROLLER_SCREEN }));
+    await act(async () =>
+      navigate(CONSULTS_STACK, {
+        screen: VIDEO_CALL_CONTROLLER_SCREEN,
+        params: { callId: 'call-1' },
+      }),
+    );
     expect(barShown()).toBe(false);
     await act(async () => navigate(CONSULTS_STACK, { screen: CONSULTS_SCREEN }));
     expect(barShown()).toBe(true);
@@ -102,7 +90,7 @@ describe('a new consultation', () => {
       stateList: [{ abbreviation: 'TX' }],
       timeZones: [{ offset: -6 }],
     });
-    expect(shell.queryClient.getQueryData(velKeys.preferredPharmacyId())).toBe('SS-4471');
+    expect(tested.area().queryClient.getQueryData(velKeys.preferredPharmacyId())).toBe('SS-4471');
     expect(screen.queryByTestId('popup-card')).toBeNull();
   });
 
@@ -158,9 +146,9 @@ describe('a new consultation', () => {
 
   it('an empty pharmacy list clears an earlier preferred pharmacy', async () => {
     await openArea({ 'health-record': ok({ Pharmacy: [] }) });
-    shell.queryClient.setQueryData(velKeys.preferredPharmacyId(), 'SS-1');
+    tested.area().queryClient.setQueryData(velKeys.preferredPharmacyId(), 'SS-1');
     await press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(shell.queryClient.getQueryData(velKeys.preferredPharmacyId())).toBeNull();
+    expect(tested.area().queryClient.getQueryData(velKeys.preferredPharmacyId())).toBeNull();
   });
 
   it('the inline card asks for no record and shows no dialog, and keeps its video choice', async () => {

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { global } from '@/app/global';
 import { navigationRef } from '@/app/navigationService';
+import { setAccessToken } from '@/app/persistedKeys';
 import { VEL_APP_DRAWER_NAVIGATION } from '@/app/screenNames';
-import type { FakeFetch } from '@/test/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { renderStack } from '@/test/renderStack';
 
 import { answerVel, type VelAnswers } from './velService';
+import { VELUnauthorisedResponseEvent } from '../constants';
 import { VELAppDrawerNavigation } from '../navigation/VELAppDrawerNavigation';
 
 // The whole area on a fake telemedicine service, opened at its home tab.
@@ -19,6 +22,37 @@ export async function renderArea(fetch: FakeFetch, answers: VelAnswers = {}) {
   });
   await act(async () => {});
   return { ...shell, service };
+}
+
+type Area = Awaited<ReturnType<typeof renderArea>>;
+
+// Each test of the file signs in, opens the area on its own fake service with `open`, and has
+// everything undone after it.
+export function areaForEachTest() {
+  let fetch: FakeFetch;
+  let area: Area | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    fetch = installFakeFetch();
+    await setAccessToken('member-api-token');
+  });
+  afterEach(() => {
+    area?.queryClient.clear();
+    area = undefined;
+    fetch.restore();
+    jest.useRealTimers();
+    global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
+  });
+  return {
+    open: async (answers: VelAnswers = {}) => {
+      area = await renderArea(fetch, answers);
+      return area;
+    },
+    area: () => {
+      if (!area) throw new Error('The area is not open');
+      return area;
+    },
+  };
 }
 
 // The kit's buttons let one press through per 100 ms.
