@@ -23,6 +23,7 @@ import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { HomeStackParamList } from './routes';
 import {
+  AddEditDependentScreen,
   EditPaymentProfileScreen,
   Contact,
   Faq,
@@ -63,7 +64,11 @@ export function HomeStack() {
         component={EditPaymentProfileScreen}
         options={titled('PROFILE.TITLE')}
       />
-      <Stack.Screen name={ADD_EDIT_DEPENDENT} component={RoutePlaceholder} options={untitled} />
+      <Stack.Screen
+        name={ADD_EDIT_DEPENDENT}
+        component={AddEditDependentScreen}
+        options={untitled}
+      />
       <Stack.Screen
         name={MY_ACCOUNTS}
         component={MyAccounts}

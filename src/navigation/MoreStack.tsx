@@ -14,7 +14,14 @@ import { Authentication } from '@/screens/signin/Authentication';
 import { memberAreaScreens } from './memberAreaScreens';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MoreStackParamList } from './routes';
-import { ID4Login, More, MyAccounts, UserSettings, VELAppDrawerNavigation } from './shellScreens';
+import {
+  AddEditDependentScreen,
+  ID4Login,
+  More,
+  MyAccounts,
+  UserSettings,
+  VELAppDrawerNavigation,
+} from './shellScreens';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -48,7 +55,7 @@ export function MoreStack() {
       />
       <Stack.Screen
         name={ADD_EDIT_DEPENDENT}
-        component={RoutePlaceholder}
+        component={AddEditDependentScreen}
         options={{ ...standard, title: 'Add New Dependent' }}
       />
       {memberAreaScreens(Stack.Screen, titled)}

@@ -2,9 +2,15 @@
 // module for all of them: fetched with the first of them, the libraries come as one chunk,
 // where each screen fetched on its own would put them in the chunk every page loads. The
 // account screens that share the profile data module with the card editor come with them, for
-// the same reason (My Accounts fetches this module for its add-account form anyway).
+// the same reason (My Accounts fetches this module for its add-account form anyway), and so do
+// the dependent and benefit-specific screens.
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
+export { BenefitSpecificDetailsScreen } from '@/screens/profile/benefitDetails/BenefitSpecificDetailsScreen';
+export { CompassSpecificDetailsScreen } from '@/screens/profile/benefitDetails/CompassSpecificDetailsScreen';
+export { AddEditDependentScreen } from '@/screens/profile/dependents/AddEditDependentScreen';
+export { MyDependentDetail } from '@/screens/profile/dependents/MyDependentDetail';
+export { MyDependents } from '@/screens/profile/dependents/MyDependents';
 export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';
 export { MembershipRenewal } from '@/screens/profile/renewal/MembershipRenewal';
 export { ProviderDetails } from '@/screens/providerSearch/ProviderDetails';

@@ -21,7 +21,13 @@ import type { TextKey } from '@/localisation';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
-import { MembershipRenewal } from './shellScreens';
+import {
+  BenefitSpecificDetailsScreen,
+  CompassSpecificDetailsScreen,
+  MembershipRenewal,
+  MyDependentDetail,
+  MyDependents,
+} from './shellScreens';
 import { untitled } from './useStackOptions';
 
 type StackScreen<ParamList extends MemberAreaParamList> = ReturnType<
@@ -40,10 +46,14 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       <Screen name={EDIT_PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
       <Screen
         name={BENEFIT_SPECIFIC_DETAILS}
-        component={RoutePlaceholder}
+        component={BenefitSpecificDetailsScreen}
         options={titled('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS')}
       />
-      <Screen name={COMPASS_SPECIFIC_DETAILS} component={RoutePlaceholder} options={untitled} />
+      <Screen
+        name={COMPASS_SPECIFIC_DETAILS}
+        component={CompassSpecificDetailsScreen}
+        options={untitled}
+      />
       <Screen
         name={CHANGE_PASSWORD}
         component={RoutePlaceholder}
@@ -70,10 +80,10 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       />
       <Screen
         name={MY_DEPENDENT_DETAIL}
-        component={RoutePlaceholder}
+        component={MyDependentDetail}
         options={titled('MY_DEPENDENT.DEPENDENT')}
       />
-      <Screen name={MY_DEPENDENTS} component={RoutePlaceholder} options={titled('MY_DEPENDENTS')} />
+      <Screen name={MY_DEPENDENTS} component={MyDependents} options={titled('MY_DEPENDENTS')} />
       <Screen
         name={RECOMMEND_PROVIDER}
         component={RoutePlaceholder}

@@ -5,14 +5,17 @@ import type * as Route from '@/app/screenNames';
 import type { MyAccountsParams } from '@/screens/accounts/routeParams';
 import type {
   BenefitPageParams,
-  CompassSpecificDetailsParams,
   SpecialistContentParams,
   SSOWebViewParams,
 } from '@/screens/benefits/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
+  AddEditDependentParams,
+  BenefitSpecificDetailsParams,
+  CompassSpecificDetailsParams,
   EditPaymentProfileParams,
   MembershipRenewalParams,
+  MyDependentDetailParams,
 } from '@/screens/profile/routeParams';
 import type {
   ProviderDetailsParams,
@@ -50,8 +53,8 @@ type RouteParams = {
   [Route.CONTACT_US]: undefined;
   [Route.HTML_VIEWER]: HtmlViewerRouteParams | undefined;
   [Route.MY_DEPENDENTS]: undefined;
-  [Route.MY_DEPENDENT_DETAIL]: undefined;
-  [Route.ADD_EDIT_DEPENDENT]: undefined;
+  [Route.MY_DEPENDENT_DETAIL]: MyDependentDetailParams;
+  [Route.ADD_EDIT_DEPENDENT]: AddEditDependentParams;
   [Route.MY_BENEFITS]: undefined;
   [Route.MY_INSURANCE]: undefined;
   [Route.BENEFIT_DETAILS]: BenefitPageParams;
@@ -62,7 +65,7 @@ type RouteParams = {
   [Route.EDOC_INBOX_LIST]: SpecialistContentParams;
   [Route.EDOC_INBOX_DETAILS]: undefined;
   [Route.PROFILE]: { profile: profile; brandImageURL?: string } | undefined;
-  [Route.BENEFIT_SPECIFIC_DETAILS]: undefined;
+  [Route.BENEFIT_SPECIFIC_DETAILS]: BenefitSpecificDetailsParams;
   [Route.COMPASS_SPECIFIC_DETAILS]: CompassSpecificDetailsParams;
   [Route.CHANGE_PASSWORD]: undefined;
   [Route.EDIT_PROFILE]: undefined;

@@ -58,6 +58,26 @@ export const MembershipRenewal = lazyScreen(
   'MembershipRenewal',
   async () => (await import('./formScreens')).MembershipRenewal,
 );
+export const MyDependents = lazyScreen(
+  'MyDependents',
+  async () => (await import('./formScreens')).MyDependents,
+);
+export const MyDependentDetail = lazyScreen(
+  'MyDependentDetail',
+  async () => (await import('./formScreens')).MyDependentDetail,
+);
+export const AddEditDependentScreen = lazyScreen(
+  'AddEditDependentScreen',
+  async () => (await import('./formScreens')).AddEditDependentScreen,
+);
+export const BenefitSpecificDetailsScreen = lazyScreen(
+  'BenefitSpecificDetailsScreen',
+  async () => (await import('./formScreens')).BenefitSpecificDetailsScreen,
+);
+export const CompassSpecificDetailsScreen = lazyScreen(
+  'CompassSpecificDetailsScreen',
+  async () => (await import('./formScreens')).CompassSpecificDetailsScreen,
+);
 // The telemedicine area, with its providers and navigators, in one chunk.
 export const VELAppDrawerNavigation = lazyScreen(
   'VELAppDrawerNavigation',

@@ -9,5 +9,3 @@ export type SSOWebViewParams = { navTitle?: string; url?: string };
 
 // The ask-a-doctor screens offer these specialists; a missing list counts as empty.
 export type SpecialistContentParams = { specialistContent?: SpecialistOption[] } | undefined;
-
-export type CompassSpecificDetailsParams = { benefitCode: string; benefitId: number };

@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { checkedEnvelope } from '@/app/boundary';
-import { HUCU, PROFILE } from '@/app/endpoints';
+import { HUCU, MY_DEPENDENTS, PROFILE } from '@/app/endpoints';
 import { get, post } from '@/app/http';
 
+import { checkedDependents } from './dependentReplies';
 import {
   checkedBenefitProviders,
   checkedCompassDetails,
@@ -22,6 +23,9 @@ import type {
   CompassInsertRequest,
   CompassUserDetailsRequest,
   DeleteAccountRequest,
+  dependent,
+  DependentInviteRequest,
+  DependentSaveRequest,
   ProfileUpdateRequest,
   UpdateMemberPaymentInformationRequest,
 } from './records';
@@ -47,6 +51,10 @@ export const profileKeys = {
   updatePaymentInformation: () => ['updateMembersPaymentInformation'] as const,
   membershipRenewalDetail: () => ['membershipRenewalDetail'] as const,
   updateMembershipRenewal: () => ['UpdateMembershipRenewalDetail'] as const,
+  myDependentsList: () => ['myDependentsList'] as const,
+  addDependent: () => ['addDependent'] as const,
+  inviteDependent: () => ['inviteDependent'] as const,
+  deleteDependent: () => ['deleteDependent'] as const,
 };
 
 const memberDetailInformationApi = async () =>
@@ -92,6 +100,18 @@ const getMembershipRenewalDetailsApi = async () =>
 
 const updateMembershipRenewalDetailsApi = async (body: null) =>
   checkedEnvelope(await post(PROFILE.MEMBERSHIP_RENEWAL_DETAILS, body), confirmed);
+
+const myDependentsListApi = async () =>
+  checkedEnvelope(await get(MY_DEPENDENTS.DEPENDENTS_LIST), checkedDependents);
+
+const addDependentApi = async (body: DependentSaveRequest) =>
+  checkedEnvelope(await post(MY_DEPENDENTS.ADD_DEPENDENT, body), confirmed);
+
+const dependentInviteApi = async (body: DependentInviteRequest) =>
+  checkedEnvelope(await post(MY_DEPENDENTS.INVITE_DEPENDENT, body), confirmed);
+
+const dependentDeleteApi = async (body: dependent) =>
+  checkedEnvelope(await post(MY_DEPENDENTS.DELETE_DEPENDENT, body), confirmed);
 
 export function useFetchMemberDetailInformation() {
   return useQuery({ queryKey: profileKeys.memberDetails(), queryFn: memberDetailInformationApi });
@@ -180,4 +200,39 @@ export function useUpdateMembershipRenewalDetail() {
     mutationKey: profileKeys.updateMembershipRenewal(),
     mutationFn: updateMembershipRenewalDetailsApi,
   });
+}
+
+export function useFetchMyDependentsList() {
+  return useQuery({ queryKey: profileKeys.myDependentsList(), queryFn: myDependentsListApi });
+}
+
+// A save or delete that got any reply, a refusal too, refreshes the list.
+function useRefreshingDependentsMutation<Body>(
+  mutationKey: readonly string[],
+  mutationFn: (body: Body) => ReturnType<typeof addDependentApi>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey,
+    mutationFn,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: profileKeys.myDependentsList() });
+    },
+  });
+}
+
+export function useAddDependent() {
+  return useRefreshingDependentsMutation(profileKeys.addDependent(), addDependentApi);
+}
+
+// The caller decides what a status change refreshes.
+export function useDependentInvite() {
+  return useMutation({
+    mutationKey: profileKeys.inviteDependent(),
+    mutationFn: dependentInviteApi,
+  });
+}
+
+export function useDependentDelete() {
+  return useRefreshingDependentsMutation(profileKeys.deleteDependent(), dependentDeleteApi);
 }

@@ -64,13 +64,14 @@ export type ProfileUpdateResult = {
 
 export type BenefitSpecificProvider = { id: number; benefitCode?: string; name?: string };
 
+// Compass bodies leave out a value the member's record lacks.
 export type CompassUserDetailsRequest = {
-  groupID: string;
-  memberID: string;
+  groupID?: string;
+  memberID?: string;
   benefitCode: string;
-  firstName: string;
-  lastName: string;
-  contactType: string;
+  firstName?: string;
+  lastName?: string;
+  contactType?: string;
   memberContactUniqueId?: string;
 };
 
@@ -84,10 +85,10 @@ export type CompassDetails = {
 };
 
 export type CompassFieldValuesRequest = {
-  memberID: string;
-  groupID: string;
+  memberID?: string;
+  groupID?: string;
   benefitCode: string;
-  contactType: string;
+  contactType?: string;
 };
 
 export type CompassOption = { text: string };
@@ -100,12 +101,12 @@ export type CompassFieldValues = {
 };
 
 export type CompassInsertRequest = {
-  groupID: string;
-  memberID: string;
+  groupID?: string;
+  memberID?: string;
   benefitCode: string;
-  contactType: string;
-  firstName: string;
-  lastName: string;
+  contactType?: string;
+  firstName?: string;
+  lastName?: string;
   memberContactUniqueId?: string;
   medicalPlanName: string;
   medicalPlanTier: string;
@@ -156,3 +157,33 @@ export type UpdateMemberPaymentInformationRequest = {
   PaymentNonce: PaymentNonceBody | null;
   bankAccountInformation: null;
 };
+
+// One dependent of the signed-in primary member; the server's other fields travel with it,
+// since the status and delete requests send the record whole.
+export type dependent = {
+  uniqueId?: string | number;
+  firstName?: string;
+  lastName?: string;
+  middleInitial?: string;
+  dob?: string;
+  gender?: string;
+  email?: string;
+  relationship?: string;
+  inviteStatus?: number;
+  [field: string]: unknown;
+};
+
+// Keys in this order; `uniqueId` and `middleInitial` only when an existing dependent is edited.
+export type DependentSaveRequest = {
+  uniqueId?: string | number;
+  middleInitial?: string;
+  firstName: string;
+  lastName: string;
+  dob: string;
+  gender: string;
+  email: string;
+  relationship: string;
+  isDependentRegistrationMail: boolean;
+};
+
+export type DependentInviteRequest = dependent & { memberId?: string; groupId?: string };

@@ -1,5 +1,25 @@
-import type { paymentInfo } from './records';
+import type { userData } from '@/screens/signin/public';
+
+import type { dependent, paymentInfo } from './records';
 
 export type EditPaymentProfileParams = { paymentInfo: paymentInfo };
 
 export type MembershipRenewalParams = { paymentInfo?: paymentInfo } | undefined;
+
+export type AddEditDependentParams = {
+  editEnable: boolean;
+  userData?: userData;
+  dependent?: dependent;
+  isFromDetail?: boolean;
+};
+
+export type MyDependentDetailParams = { data: dependent; userData?: userData };
+
+export type BenefitSpecificDetailsParams = { dependent?: dependent } | undefined;
+
+export type CompassSpecificDetailsParams = {
+  benefitCode: string;
+  benefitId: number;
+  dependent?: dependent;
+  benefitName?: string;
+};
