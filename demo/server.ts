@@ -7,8 +7,11 @@ import { analyticsRoutes } from './analytics';
 import { apiRoutes } from './api';
 import { accountRoutes, brandingFiles } from './api/accounts';
 import { bugReportRoutes } from './api/bugReport';
+import { compassControls, compassRoutes } from './api/compass';
 import { apiCors } from './api/cors';
 import { dashboardRoutes } from './api/dashboard';
+import { deniedPermissionControls } from './api/deniedPermissions';
+import { dependentControls, dependentRoutes } from './api/dependents';
 import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
 import { memberRoutes } from './api/member';
@@ -79,6 +82,11 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(placeRoutes);
   await app.register(providerControls);
   await app.register(memberSettingsControls);
+  await app.register(dependentRoutes, { prefix: '/api' });
+  await app.register(dependentControls);
+  await app.register(compassRoutes, { prefix: '/api' });
+  await app.register(compassControls);
+  await app.register(deniedPermissionControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

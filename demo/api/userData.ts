@@ -1,3 +1,4 @@
+import { deniedPermissionsOf } from './deniedPermissions';
 import { takeFutureMemberStart } from './futureMembers';
 import type { DemoMembership } from '../identity/accounts';
 
@@ -19,6 +20,7 @@ export function userDataFor(membership: DemoMembership, token: string) {
       videoSplashURL: onDemoHost(brandings.videoSplashURL),
       splashScreenImageURL: onDemoHost(brandings.splashScreenImageURL),
     },
+    disabledPermissions: deniedPermissionsOf(record.profile.memberId) ?? record.disabledPermissions,
     ...(futureStart && { isFutureMember: true, billingEffectiveDate: futureStart }),
     serverTime: new Date().toISOString(),
   };

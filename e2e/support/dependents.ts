@@ -1,0 +1,61 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { fillLogin, openIdentityPage, tabBar } from './identityPage';
+import { openMoreMenu } from './signIn';
+
+// The day the dependents' fixture ages are counted from (demo/fixtures/dependents.json).
+export const kDependentsToday = new Date(2027, 4, 10, 12, 0, 0);
+
+export const kFamilyMemberId = 'HLV200001';
+
+// The family plan's primary member signs in with the real clock (the identity token is checked
+// against it), then the browser's clock stops at the fixture's day and My Dependents opens.
+export async function openMyDependentsAsFamily(page: Page): Promise<void> {
+  await page.goto('/');
+  const identityPage = await openIdentityPage(page);
+  await fillLogin(identityPage, 'family@halvora.test');
+  await identityPage.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
+  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+  await page.clock.setFixedTime(kDependentsToday);
+
+  await openMoreMenu(page);
+  await page.getByRole('button', { name: 'My Dependents' }).click();
+  await expect(page.getByText('Swipe left to edit or remove')).toBeVisible();
+}
+
+export const dependentRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+// Drags the row to the left, the way a finger uncovers its hidden buttons.
+export async function swipeLeft(page: Page, name: string): Promise<void> {
+  const box = (await dependentRow(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
+  }
+  await page.mouse.up();
+}
+
+// The web dialog of the date field takes the date as typed into the browser's date control.
+export async function pickDate(page: Page, fieldLabel: string, isoDay: string): Promise<void> {
+  await page.getByText(fieldLabel, { exact: true }).click();
+  await page.locator('input[type="date"]').fill(isoDay);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export async function choose(page: Page, fieldLabel: string, option: string): Promise<void> {
+  await page.getByText(fieldLabel, { exact: true }).click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+export const isPost = (path: string) => (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === path;
+
+export async function resetDependentsDemo(page: Page): Promise<void> {
+  await page.request.delete('/__demo/dependents');
+  await page.request.delete('/__demo/compass');
+  await page.request.delete('/__demo/members/disabled-permissions');
+}
