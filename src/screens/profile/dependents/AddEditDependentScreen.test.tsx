@@ -123,23 +123,20 @@ describe('the age rules', () => {
   it.each([
     ['17', '2009-05-11T00:00:00', 'Email', false],
     ['18 today', '2009-05-10T00:00:00', 'Email*', true],
-  ])(
-    'at %s the e-mail field reads %p and an empty e-mail is refused: %p',
-    async (_age, dob, label, refused) => {
-      await openForm(editing({ dob }));
-      expect(screen.getByPlaceholderText(label)).toBeOnTheScreen();
-      await press('Save');
-      expect(!!screen.queryByText('Please add an email address for dependents age 18+')).toBe(
-        refused,
-      );
-    },
-  );
+  ])('at %s', async (_age, dob, label, refused) => {
+    await openForm(editing({ dob }));
+    expect(screen.getByPlaceholderText(label)).toBeOnTheScreen();
+    await press('Save');
+    expect(!!screen.queryByText('Please add an email address for dependents age 18+')).toBe(
+      refused,
+    );
+  });
 
   it.each([
-    ['25', '2002-05-11T00:00:00', 'D', false],
-    ['26', '2001-05-10T00:00:00', 'D', true],
-    ['26', '2001-05-10T00:00:00', 'S', false],
-  ])('at %s a relationship %p is refused: %p', async (_age, dob, relationship, refused) => {
+    ['25 a dependent passes', '2002-05-11T00:00:00', 'D', false],
+    ['26 a dependent is refused', '2001-05-10T00:00:00', 'D', true],
+    ['26 a spouse passes', '2001-05-10T00:00:00', 'S', false],
+  ])('at %s', async (_age, dob, relationship, refused) => {
     await openForm(editing({ dob, relationship, email: 'theo@halvora.test' }));
     await press('Save');
     expect(!!screen.queryByText('Dependents must be under age 26.')).toBe(refused);
@@ -156,15 +153,15 @@ describe('the invitation question', () => {
   const adult = { dob: '2001-08-15T00:00:00', email: 'theo@halvora.test' };
 
   it.each([
-    ['a child not invited', { inviteStatus: 1 }, false],
-    ['an adult not invited', { ...adult, inviteStatus: 1 }, true],
-    ['an invited adult', { ...adult, inviteStatus: 2 }, true],
-    ['a re-invited adult', { ...adult, inviteStatus: 6 }, true],
-    ['an adult in the state none', { ...adult, inviteStatus: 0 }, true],
-    ['a registered adult', { ...adult, inviteStatus: 3 }, false],
-    ['an active adult', { ...adult, inviteStatus: 5 }, false],
-    ['an adult without a state', { ...adult, inviteStatus: undefined }, false],
-  ])('editing %s asks first: %p', async (_case, changes, asked) => {
+    ['a child not invited is not asked', { inviteStatus: 1 }, false],
+    ['an adult not invited is asked', { ...adult, inviteStatus: 1 }, true],
+    ['an invited adult is asked', { ...adult, inviteStatus: 2 }, true],
+    ['a re-invited adult is asked', { ...adult, inviteStatus: 6 }, true],
+    ['an adult in the state none is asked', { ...adult, inviteStatus: 0 }, true],
+    ['a registered adult is not asked', { ...adult, inviteStatus: 3 }, false],
+    ['an active adult is not asked', { ...adult, inviteStatus: 5 }, false],
+    ['an adult without a state is not asked', { ...adult, inviteStatus: undefined }, false],
+  ])('editing %s', async (_case, changes, asked) => {
     await openForm(editing(changes));
     await press('Save');
     expect(!!screen.queryByText(question)).toBe(asked);
@@ -188,16 +185,16 @@ describe('the invitation question', () => {
 
 describe('locked fields', () => {
   it.each([
-    ['a primary member, invited', 2, primary, false],
-    ['a primary member, re-invited', 6, primary, true],
-    ['a primary member, active', 5, primary, false],
+    ['a primary member, invited, it cannot', 2, primary, false],
+    ['a primary member, re-invited, it can', 6, primary, true],
+    ['a primary member, active, it cannot', 5, primary, false],
     [
-      'a spouse member, invited',
+      'a spouse member, invited, it can',
       2,
       { ...primary, profile: { ...primary.profile, memberType: 3 } },
       true,
     ],
-  ])('for %s the e-mail can be changed: %p', async (_case, inviteStatus, member, open) => {
+  ])('for %s be changed', async (_case, inviteStatus, member, open) => {
     await openForm(editing({ inviteStatus }, member));
     expect(screen.getByPlaceholderText('Email').props.editable).toBe(open);
   });

@@ -165,10 +165,10 @@ describe('the hidden buttons', () => {
   });
 
   it.each([
-    ['every permission', [], ['INVITE', 'RE-INVITE', 'DEACTIVATE']],
-    ['no invite permission', [6], ['DEACTIVATE']],
-    ['no deactivate permission', [7], ['INVITE', 'RE-INVITE']],
-  ])('with %s uncovers %p beside EDIT', async (_case, denied, actions) => {
+    ['every permission, every action', [], ['INVITE', 'RE-INVITE', 'DEACTIVATE']],
+    ['no invite permission, only deactivation', [6], ['DEACTIVATE']],
+    ['no deactivate permission, only invitations', [7], ['INVITE', 'RE-INVITE']],
+  ])('with %s beside EDIT', async (_case, denied, actions) => {
     await openList({ ...member, disabledPermissions: denied });
     for (const action of ['INVITE', 'RE-INVITE', 'DEACTIVATE']) {
       expect(!!screen.queryByText(action)).toBe(actions.includes(action));

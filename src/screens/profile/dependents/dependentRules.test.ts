@@ -106,30 +106,30 @@ describe('the invite states', () => {
 
   it.each([
     [
-      'invite states without permission 6',
+      'invite states without permission 6 are not offered',
       [6],
       [Status.notInvited, Status.invited, Status.reInvited],
       false,
     ],
     [
-      'active states without permission 6',
+      'active states without permission 6 are offered',
       [6],
       [Status.registered, Status.deactivated, Status.active],
       true,
     ],
     [
-      'active states without permission 7',
+      'active states without permission 7 are not offered',
       [7],
       [Status.registered, Status.deactivated, Status.active],
       false,
     ],
     [
-      'invite states without permission 7',
+      'invite states without permission 7 are offered',
       [7],
       [Status.notInvited, Status.invited, Status.reInvited],
       true,
     ],
-  ])('%s: offered %p', (_case, denied, states, offered) => {
+  ])('%s', (_case, denied, states, offered) => {
     for (const state of states) {
       expect(isStatusActionOffered(state, { disabledPermissions: denied })).toBe(offered);
     }
