@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  choose,
   dependentRow,
   isPost,
   kFamilyMemberId,
@@ -39,7 +38,8 @@ test('a dependent partly enrolled completes only the empty fields, the SSN by it
   await expect(ssn).toHaveValue('12');
   await expect(page.getByText('Invalid Last 4 of SSN')).toBeVisible();
   await ssn.fill('1234');
-  await choose(page, 'Select', 'Dental Plus');
+  await page.getByText('Select', { exact: true }).first().click();
+  await page.getByText('Dental Plus', { exact: true }).click();
 
   const sent = page.waitForRequest(isPost('/api/benefits/compass/insertuserdetails'));
   await page.getByRole('button', { name: 'Save' }).click();

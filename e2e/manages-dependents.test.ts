@@ -88,9 +88,7 @@ test('a new dependent who turns 18 today needs an e-mail and may be invited', as
 
   await page.getByPlaceholder('Email*').fill('kit.family@halvora.test');
   await page.getByRole('button', { name: 'Add Dependent' }).click();
-  await expect(
-    page.getByText('Would you like to invite Kit to create their own account?'),
-  ).toBeVisible();
+  await expect(page.getByText(/^Would you like to invite Kit to create their own/)).toBeVisible();
   const body = await saveBody(page, () => page.getByRole('button', { name: 'Yes' }).click());
   expect(body).toMatchObject({
     email: 'kit.family@halvora.test',

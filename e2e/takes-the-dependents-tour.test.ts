@@ -17,7 +17,7 @@ test('a member new to the list sees both steps once, then the tour is stored as 
   await openMyDependentsAsFamily(page);
 
   await expect(page.getByText('Easily add your family members to your membership!')).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(
     page.getByText('Manage dependent information with the tap of a button'),
   ).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { fillLogin, openIdentityPage, tabBar } from './identityPage';
+import { signInAsFamily } from './renewal';
 import { openMoreMenu } from './signIn';
 
 // The day the dependents' fixture ages are counted from (demo/fixtures/dependents.json).
@@ -11,12 +11,7 @@ export const kFamilyMemberId = 'HLV200001';
 // The family plan's primary member signs in with the real clock (the identity token is checked
 // against it), then the browser's clock stops at the fixture's day and My Dependents opens.
 export async function openMyDependentsAsFamily(page: Page): Promise<void> {
-  await page.goto('/');
-  const identityPage = await openIdentityPage(page);
-  await fillLogin(identityPage, 'family@halvora.test');
-  await identityPage.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
-  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+  await signInAsFamily(page);
   await page.clock.setFixedTime(kDependentsToday);
 
   await openMoreMenu(page);

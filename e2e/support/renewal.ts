@@ -3,15 +3,18 @@ import { expect, type Page } from '@playwright/test';
 import { fillLogin, openIdentityPage, tabBar } from './identityPage';
 import { openMoreMenu } from './signIn';
 
-// The family plan's direct member signs in, keeps the membership in use and opens My Accounts.
-export async function openMyAccountsAsFamily(page: Page): Promise<void> {
+// The family plan's direct member signs in and keeps the membership in use.
+export async function signInAsFamily(page: Page): Promise<void> {
   await page.goto('/');
   const identityPage = await openIdentityPage(page);
   await fillLogin(identityPage, 'family@halvora.test');
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
   await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+}
 
+export async function openMyAccountsAsFamily(page: Page): Promise<void> {
+  await signInAsFamily(page);
   await openMoreMenu(page);
   await page.getByRole('button', { name: 'My Accounts' }).click();
   await expect(page.getByRole('heading', { name: 'My Accounts' })).toBeVisible();

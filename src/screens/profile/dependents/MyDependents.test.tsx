@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CACHE_KEYS } from '@/app/constants';
+import { navigationRef } from '@/app/navigationService';
 import { ADD_EDIT_DEPENDENT, MY_DEPENDENT_DETAIL, MY_DEPENDENTS } from '@/app/screenNames';
 import { changeLanguage } from '@/localisation';
 import type { userData } from '@/screens/signin/public';
@@ -123,6 +124,17 @@ describe('the list', () => {
     await openList();
     await press(screen.getByRole('button', { name: 'Ivy Family' }));
     expect(screen.getByText(/route MyDependentDetail .*"uniqueId":7003/)).toBeOnTheScreen();
+    await act(async () => navigationRef.goBack());
+
+    await press(screen.getAllByText('EDIT')[0]);
+    expect(
+      screen.getByText(/route AddEditDependent .*"uniqueId":7002.*"editEnable":true/),
+    ).toBeOnTheScreen();
+    await act(async () => navigationRef.goBack());
+
+    await press(screen.getByRole('button', { name: 'Add New' }));
+    expect(screen.getByText(/route AddEditDependent \{"editEnable":false/)).toBeOnTheScreen();
+    expect(analyticsActions()).toContain('dependent_add');
   });
 });
 
@@ -184,5 +196,25 @@ describe('the hidden buttons', () => {
     await openList();
     const edits = screen.getAllByText(/^(EDIT|EDITAR)$/);
     expect(edits.map(openingWidth)).toEqual(widths);
+  });
+});
+
+describe('the guided tour', () => {
+  it('starts at Add New after every fetch until it has been stopped once', async () => {
+    await AsyncStorage.removeItem('My Dependents');
+    const { queryClient } = await openList();
+    const addStep = 'Easily add your family members to your membership!';
+    expect(await screen.findByText(addStep)).toBeOnTheScreen();
+
+    await press(screen.getByText('OK'));
+    expect(
+      await screen.findByText('Manage dependent information with the tap of a button'),
+    ).toBeOnTheScreen();
+    await press(screen.getByText('OK'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('My Dependents')).toBe('0'));
+
+    await act(() => queryClient.refetchQueries({ queryKey: ['myDependentsList'] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText(addStep)).toBeNull();
   });
 });

@@ -31,6 +31,16 @@ const reinvite = { action: Actions.dependent_reinvite, name: HVAnalytics.depende
 const deactivate = { action: Actions.dependent_deactivate, name: HVAnalytics.dependent_deactivate };
 const activate = { action: Actions.dependent_activate, name: HVAnalytics.dependent_activate };
 
+// A registered and an active dependent are both deactivated.
+const deactivation: Omit<StateRow, 'status'> = {
+  action: 'DEACTIVATE',
+  next: HVDependentInviteStatus.deactivated,
+  permission: HVPermission.deActiveDependent,
+  success: 'MY_DEPENDENT.THE_DEPENDENT_WAS_SUCCESSFULLY_DEACTIVATED',
+  event: deactivate,
+  offsets: [-175, -188],
+};
+
 // One action per state; the server alone sets none and registered.
 const stateTable: Partial<Record<number, StateRow>> = {
   [HVDependentInviteStatus.notInvited]: {
@@ -51,15 +61,7 @@ const stateTable: Partial<Record<number, StateRow>> = {
     event: reinvite,
     offsets: [-160, -180],
   },
-  [HVDependentInviteStatus.registered]: {
-    status: 'MY_DEPENDENT.REGISTERED',
-    action: 'DEACTIVATE',
-    next: HVDependentInviteStatus.deactivated,
-    permission: HVPermission.deActiveDependent,
-    success: 'MY_DEPENDENT.THE_DEPENDENT_WAS_SUCCESSFULLY_DEACTIVATED',
-    event: deactivate,
-    offsets: [-175, -188],
-  },
+  [HVDependentInviteStatus.registered]: { status: 'MY_DEPENDENT.REGISTERED', ...deactivation },
   [HVDependentInviteStatus.deactivated]: {
     status: 'MY_DEPENDENT.DEACTIVATED',
     action: 'REACTIVATE',
@@ -69,15 +71,7 @@ const stateTable: Partial<Record<number, StateRow>> = {
     event: activate,
     offsets: [-160, -173],
   },
-  [HVDependentInviteStatus.active]: {
-    status: 'MY_DEPENDENT.ACTIVE',
-    action: 'DEACTIVATE',
-    next: HVDependentInviteStatus.deactivated,
-    permission: HVPermission.deActiveDependent,
-    success: 'MY_DEPENDENT.THE_DEPENDENT_WAS_SUCCESSFULLY_DEACTIVATED',
-    event: deactivate,
-    offsets: [-175, -188],
-  },
+  [HVDependentInviteStatus.active]: { status: 'MY_DEPENDENT.ACTIVE', ...deactivation },
   [HVDependentInviteStatus.reInvited]: {
     status: 'MY_DEPENDENT.REINVITED',
     action: 'REINVITE',

@@ -4,8 +4,11 @@ import { TUTORIAL_GUIDE, tutorialKeys } from '@/app/constants';
 import { getTutorial, setTutorial } from '@/app/persistedKeys';
 import { useTour } from '@/navigation/tour';
 
+const kTourWaitMs = 500;
+
 // The two-step tour starts each time the list has settled while the screen has focus, until
-// it has been stopped once.
+// it has been stopped once; it waits a moment so that the rows (fetched on demand with the
+// gesture library) are drawn and the first one is a step too.
 export function useDependentsTour(settled: boolean, isFocused: boolean) {
   const { start, tourEvents } = useTour();
   const ownTourRunning = useRef(false);
@@ -13,13 +16,16 @@ export function useDependentsTour(settled: boolean, isFocused: boolean) {
   useEffect(() => {
     if (!settled || !isFocused) return;
     let current = true;
-    void getTutorial(tutorialKeys.MY_DEPENDENTS).then((show) => {
-      if (!show || !current) return;
-      ownTourRunning.current = true;
-      start(TUTORIAL_GUIDE.myDependent.step1Name);
-    });
+    const timer = setTimeout(() => {
+      void getTutorial(tutorialKeys.MY_DEPENDENTS).then((show) => {
+        if (!show || !current) return;
+        ownTourRunning.current = true;
+        start(TUTORIAL_GUIDE.myDependent.step1Name);
+      });
+    }, kTourWaitMs);
     return () => {
       current = false;
+      clearTimeout(timer);
     };
   }, [settled, isFocused, start]);
 
