@@ -1,5 +1,5 @@
 import { fetchAndActivate } from '@react-native-firebase/remote-config';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { global } from '@/app/global';
 import {
@@ -185,16 +185,30 @@ describe('routes whose screen sets its own title', () => {
       .UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never)
       .map((header) => header.props.title as string);
 
-  it.each([ADD_EDIT_DEPENDENT, COMPASS_SPECIFIC_DETAILS, HTML_VIEWER] as const)(
-    '%s shows no title until its screen gives one',
-    async (route) => {
-      const shell = renderShell();
-      await signInPastSplash(shell);
-      await run(() => navigate(route));
+  it.each([
+    [
+      ADD_EDIT_DEPENDENT,
+      () => navigate(ADD_EDIT_DEPENDENT, { editEnable: false }),
+      'Add New Dependent',
+    ],
+    [
+      COMPASS_SPECIFIC_DETAILS,
+      () =>
+        navigate(COMPASS_SPECIFIC_DETAILS, {
+          benefitCode: 'CMP',
+          benefitId: 1,
+          benefitName: 'Compass',
+        }),
+      'Compass',
+    ],
+    [HTML_VIEWER, () => navigate(HTML_VIEWER), ''],
+  ] as const)('%s shows no title until its screen gives one', async (route, open, title) => {
+    const shell = renderShell();
+    await signInPastSplash(shell);
+    await run(open);
 
-      expect(currentRoute()?.name).toBe(route);
-      expect(headerTitles()).not.toContain(route);
-      expect(headerTitles().at(-1)).toBe('');
-    },
-  );
+    expect(currentRoute()?.name).toBe(route);
+    expect(headerTitles()).not.toContain(route);
+    await waitFor(() => expect(headerTitles().at(-1)).toBe(title));
+  });
 });
