@@ -18,7 +18,8 @@ test.describe('a benefit that needs the Compass details', () => {
 
     await expect(page.getByText(askForDetails)).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByTestId('route-placeholder')).toHaveText('CompassSpecificDetails');
+    await expect(page.getByRole('heading', { name: 'Benefit Specific Details' })).toBeVisible();
+    await expect(page.getByText('Medical Plan Code')).toBeVisible();
     expect(await openedWindows(page)).toEqual([]);
   });
 
