@@ -12,7 +12,6 @@ import {
 import { Authentication } from '@/screens/signin/Authentication';
 
 import { memberAreaScreens } from './memberAreaScreens';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MoreStackParamList } from './routes';
 import {
   AddEditDependentScreen,
