@@ -274,3 +274,21 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView, injectJavaScript };
 });
+
+// Camera and microphone granted unless a test says otherwise; the preview is a plain view.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      requestMicrophonePermissionsAsync: jest.fn(async () => granted),
+    },
+    CameraView: (props: object) => React.createElement(View, props),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

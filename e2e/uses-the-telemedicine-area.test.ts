@@ -79,7 +79,7 @@ test.describe('a member opens the telemedicine area', () => {
     await page.getByTestId('tab-MessageDrStack').click();
     await page.getByRole('button', { name: 'More', exact: true }).last().click();
     await page.getByRole('button', { name: 'Test Your Video Capabilities' }).click();
-    await expect(page.getByText('TestVideoCapabilityScreen')).toBeVisible();
+    await expect(page.getByTestId('test-video-capability-screen')).toBeVisible();
     await expect(page.getByTestId('tab-HVTStack')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('vel-drawer-menu')).not.toBeInViewport();
   });

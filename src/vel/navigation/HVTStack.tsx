@@ -14,8 +14,10 @@ import {
 } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
+import { TestVideoCapabilityScreen } from '../deviceTest/TestVideoCapabilityScreen';
 import { HVTScreen } from '../home/HVTScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
+import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<HVTStackParamList>();
 
@@ -28,12 +30,12 @@ export function HVTStack({ navigation }: Props) {
       <Stack.Screen name={HVT_SCREEN} component={HVTScreen} options={first('VEL.HVT')} />
       <Stack.Screen
         name={VEL_TERMS_OF_USE}
-        component={RoutePlaceholder}
+        component={VELTermsOfUse}
         options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
       />
       <Stack.Screen
         name={TEST_VIDEO_CAPABILITY_SCREEN}
-        component={RoutePlaceholder}
+        component={TestVideoCapabilityScreen}
         options={titled('VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.TITLE')}
       />
       <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />

@@ -13,6 +13,7 @@ import {
 } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
+import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<MessageDrStackParamList>();
 
@@ -29,7 +30,7 @@ export function MessageDrStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={VEL_TERMS_OF_USE}
-        component={RoutePlaceholder}
+        component={VELTermsOfUse}
         options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
       />
       <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />

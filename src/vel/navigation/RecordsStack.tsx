@@ -7,6 +7,7 @@ import { HVWebViewComponent } from '@/navigation/shellScreens';
 import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
+import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<RecordsStackParamList>();
 
@@ -23,7 +24,7 @@ export function RecordsStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={VEL_TERMS_OF_USE}
-        component={RoutePlaceholder}
+        component={VELTermsOfUse}
         options={titled('VEL.MORE.TERMS_OF_USE.TITLE')}
       />
       <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
