@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillLogin, openIdentityPage } from './support/identityPage';
-import { openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
+import {
+  openTelemedicine,
+  openTelemedicineInSpanish,
+  resetTelemedicine,
+} from './support/telemedicine';
 
 const termsList = (page: Page) => page.getByTestId('vel-terms-of-use');
 
@@ -54,14 +57,7 @@ test('a member reads the four telemedicine policy pages from the drawer', async 
 });
 
 test('in Spanish the rows and the pages are the Spanish ones', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Español' }).click();
-  const identityPage = await openIdentityPage(page);
-  await fillLogin(identityPage, 'demo@halvora.test');
-  await identityPage.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.getByRole('button', { name: 'Más', exact: true }).first().click();
-  await page.getByRole('button', { name: 'VEL', exact: true }).click();
-  await expect(velHome(page)).toBeVisible();
+  await openTelemedicineInSpanish(page);
 
   await openTermsFromDrawer(page, 'Más', 'Términos de uso y política de privacidad');
   await readEachPage(

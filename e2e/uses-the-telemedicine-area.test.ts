@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { requestsTo } from './support/demoLog';
-import { fillLogin, openIdentityPage, signInScreen, tabBar } from './support/identityPage';
+import { signInScreen, tabBar } from './support/identityPage';
 import { signIn } from './support/signIn';
 import {
   failOnce,
   openTelemedicine,
+  openTelemedicineInSpanish,
   resetTelemedicine,
   setTelemedicine,
   velHome,
@@ -195,13 +196,7 @@ test.describe('a member whose session ended in the area', () => {
 test('in Spanish the area reads Spanish, with its brand and its short tab title kept', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Español' }).click();
-  const identityPage = await openIdentityPage(page);
-  await fillLogin(identityPage, 'demo@halvora.test');
-  await identityPage.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.getByRole('button', { name: 'Más', exact: true }).first().click();
-  await page.getByRole('button', { name: 'VEL', exact: true }).click();
+  await openTelemedicineInSpanish(page);
 
   await expect(velHome(page).getByRole('button', { name: 'Programar una consulta' })).toBeVisible();
   await expect(page.getByTestId('tab-HVTStack').getByText('HVT').first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { fillLogin, openIdentityPage } from './identityPage';
 import { openMoreMenu, signIn } from './signIn';
 
 export type VelFault = 401 | 500 | 'refused';
@@ -30,6 +31,18 @@ export const velHome = (page: Page) => page.getByTestId('hvt-screen');
 export async function openTelemedicine(page: Page, signedIn = false): Promise<void> {
   if (!signedIn) await signIn(page);
   await openMoreMenu(page);
+  await page.getByRole('button', { name: 'VEL', exact: true }).click();
+  await expect(velHome(page)).toBeVisible();
+}
+
+// Signed in with the app in Spanish, into the telemedicine area.
+export async function openTelemedicineInSpanish(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Español' }).click();
+  const identityPage = await openIdentityPage(page);
+  await fillLogin(identityPage, 'demo@halvora.test');
+  await identityPage.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.getByRole('button', { name: 'Más', exact: true }).first().click();
   await page.getByRole('button', { name: 'VEL', exact: true }).click();
   await expect(velHome(page)).toBeVisible();
 }
