@@ -195,6 +195,15 @@ describe('the telemedicine queries', () => {
   });
 });
 
+const aspirin = {
+  medicationFrequency: 'daily',
+  medicationCurrentUse: true,
+  medicationNDC: 1,
+  medicationName: 'Aspirin',
+  medicationComment: '',
+  medicationForeignId: 2,
+};
+
 // Answers the change with `change`, and the health record that follows with a record.
 function answerChangeThenRecord(change: object) {
   fetch.reply((request: SentRequest) =>
@@ -212,7 +221,7 @@ describe('the health-record changes', () => {
     answerChangeThenRecord(reply);
     const { result } = renderHook(useAddMedications, { wrapper });
     await act(async () => {
-      await result.current.mutateAsync({ medication: 'Aspirin' });
+      await result.current.mutateAsync(aspirin);
     });
     expect(paths()).toEqual([
       'POST /api/providers/vel/add-medication',
@@ -225,7 +234,7 @@ describe('the health-record changes', () => {
     fetch.reply({ status: 500, statusText: 'Server Error' });
     const { result } = renderHook(useAddMedications, { wrapper });
     await act(async () => {
-      await result.current.mutateAsync({}).catch(() => undefined);
+      await result.current.mutateAsync(aspirin).catch(() => undefined);
     });
     expect(paths()).toEqual(['POST /api/providers/vel/add-medication']);
   });
@@ -254,14 +263,19 @@ describe('the health-record changes', () => {
   );
 
   it('updating a medical condition puts the id in the path and sends only the payload', async () => {
+    const asthma = {
+      medicalConditionName: 'Asthma',
+      medicalConditionDescription: 'mild',
+      medicalConditionStatus: 1,
+    };
     answerChangeThenRecord({ isSuccess: true });
     const { result } = renderHook(useUpdateMedicalHistory, { wrapper });
     await act(async () => {
-      await result.current.mutateAsync({ UserMedicalCondition_id: 9, payload: { status: 1 } });
+      await result.current.mutateAsync({ UserMedicalCondition_id: 9, payload: asthma });
     });
     expect(fetch.sent[0]).toMatchObject({
       url: '/api/providers/vel/9/update-medical-condition',
-      init: { method: 'PUT', body: JSON.stringify({ status: 1 }) },
+      init: { method: 'PUT', body: JSON.stringify(asthma) },
     });
   });
 

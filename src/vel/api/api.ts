@@ -4,6 +4,12 @@ import { post as clientPost, put as clientPut, remove, get as clientGet } from '
 
 import { VEL_CACHE_KEYS } from '../constants';
 import { CONSULTANT_TYPE, CONSULTS, PHARMACY_SEARCH, RECORDS, TIME_ZONE } from './endpoints';
+import { allergyRows, medicationRows } from './healthRecordChecks';
+import type {
+  MedicationAddRequest,
+  MedicationAllergySaveRequest,
+  PersonalInfoUpdate,
+} from './healthRecordTypes';
 import { DefaultMutationOptions, DefaultQueryOptions } from './queryOptions';
 import {
   cancelReply,
@@ -161,10 +167,10 @@ export function useHealthRecords() {
 }
 
 const searchMedicationsApi = async (request: NameSearchRequest) =>
-  checkedReply(await clientPost(RECORDS.MEDICATION_SEARCH, request), passData);
+  checkedReply(await clientPost(RECORDS.MEDICATION_SEARCH, request), medicationRows);
 
 const searchMedicalAllergiesApi = async (request: NameSearchRequest) =>
-  checkedReply(await clientPost(RECORDS.MEDICATION_ALLERGIES_SEARCH, request), passData);
+  checkedReply(await clientPost(RECORDS.MEDICATION_ALLERGIES_SEARCH, request), allergyRows);
 
 export function useSearchMedications() {
   return useMutation({
@@ -219,12 +225,12 @@ function removalForm({ attachmentId }: FileAttachmentRemoval): FormData {
 }
 
 export const useUpdatePersonalInfo = () =>
-  useHealthRecordChange('updatePersonalInfoApi', (record: Record<string, unknown>) =>
+  useHealthRecordChange('updatePersonalInfoApi', (record: PersonalInfoUpdate) =>
     clientPost(RECORDS.UPDATE_PROFILE, record),
   );
 
 export const useAddMedications = () =>
-  useHealthRecordChange('addMedicationsApi', (record: Record<string, unknown>) =>
+  useHealthRecordChange('addMedicationsApi', (record: MedicationAddRequest) =>
     clientPost(RECORDS.MEDICATION_ADD, record),
   );
 
@@ -234,7 +240,7 @@ export const useDeleteMedications = () =>
   );
 
 export const useAddMedicalAllergies = () =>
-  useHealthRecordChange('addMedicalAllergiesApi', (record: Record<string, unknown>) =>
+  useHealthRecordChange('addMedicalAllergiesApi', (record: MedicationAllergySaveRequest) =>
     clientPost(RECORDS.MEDICATION_ALLERGIES_SAVE, record),
   );
 

@@ -10,6 +10,7 @@ import {
 } from '@/app/boundary';
 import type { ApiResponse } from '@/app/http';
 
+import { recordSections } from './healthRecordChecks';
 import {
   ModalitiesType,
   type ActiveConsultation,
@@ -119,11 +120,11 @@ const pharmacy = (entry: WireRecord): HealthRecordPharmacy => ({
   Fax: textOf(entry.Fax),
 });
 
-// The sections other than the pharmacies belong to the records screens, which check their own.
 export const healthRecords = (data: unknown) =>
   recordOf(data, (record): HealthRecords => ({
     ...record,
     Pharmacy: listOf(record.Pharmacy, pharmacy),
+    ...recordSections(record),
   }));
 
 // A state the member cannot be shown or the service cannot be sent is left out.

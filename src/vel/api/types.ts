@@ -1,5 +1,15 @@
 import type { ApiResponse } from '@/app/http';
 
+import type {
+  MedicalCondition,
+  MedicalConditionPayload,
+  Medication,
+  MedicationAllergy,
+  PersonalInfo,
+  SurgicalProcedure,
+  SurgicalProcedurePayload,
+} from './healthRecordTypes';
+
 // Offered consultation kinds, as the service numbers them.
 export enum ModalitiesType {
   none = 0,
@@ -60,8 +70,16 @@ export type HealthRecordPharmacy = {
   NonSureScriptForeign_id?: string | number;
 };
 
-// The screens of the records tab read the rest of the record.
-export type HealthRecords = { Pharmacy: HealthRecordPharmacy[]; [section: string]: unknown };
+// The sections of the records tab are checked with the record; other parts pass as sent.
+export type HealthRecords = {
+  Pharmacy: HealthRecordPharmacy[];
+  Personal?: PersonalInfo[];
+  Medications?: Medication[];
+  MedicationAllergies?: MedicationAllergy[];
+  MedicalConditions?: MedicalCondition[];
+  SurgicalHistory?: SurgicalProcedure[];
+  [section: string]: unknown;
+};
 
 export type VELState = { name: string; abbreviation: string; state_id?: string | number };
 
@@ -91,12 +109,12 @@ export type MedicationAllergyRemoveRequest = {
 
 export type MedicalConditionChange = {
   UserMedicalCondition_id?: string | number;
-  payload: Record<string, unknown>;
+  payload: MedicalConditionPayload;
 };
 
 export type SurgicalProcedureChange = {
   UserSurgicalHistory_id?: string | number;
-  payload: Record<string, unknown>;
+  payload: SurgicalProcedurePayload;
 };
 
 export type AttachmentFile = { fileName: string; type: string; uri: string };
