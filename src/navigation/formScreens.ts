@@ -21,3 +21,12 @@ export { ReportBugs } from './help/reportBug/ReportBugs';
 
 // The telemedicine area's screens draw the kit's drop-down from here, for the same reason.
 export { DropDown } from '@/components/DropDown';
+
+// The telemedicine record forms, for the same reason.
+export {
+  EditPersonalInformationForm,
+  MedicalAllergyForm,
+  MedicalHistoryForm,
+  MedicationsForm,
+  SurgicalHistoryForm,
+} from '@/vel/records/forms';

@@ -1,0 +1,179 @@
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { useAppContext } from '@/app/AppContext';
+import { INPUT_CHAR_LENGTH } from '@/app/constants';
+import { typography } from '@/app/typography';
+import type { MedicationAddRequest, MedicationSearchResult } from '@/vel/api/healthRecordTypes';
+
+import { useVELLookup } from '../../locale/velLookup';
+import { CurrentlyTakingStatus, type RecordOption } from '../valueTables';
+import { FormErrorBanner, FormRow, FormScroll } from './FormLayout';
+import {
+  PopupButton,
+  PopupDescriptionField,
+  PopupDropDown,
+  PopupMedicationsAutoCompleteField,
+  PopupTextField,
+} from './RecordFields';
+import { useRecordForm } from './useRecordForm';
+import { useRecordSearch, type RecordSearch } from './useRecordSearch';
+
+type Props = {
+  onCancel: () => void;
+  onSave: (request: MedicationAddRequest) => void;
+  search: RecordSearch<MedicationSearchResult>;
+  saving?: boolean;
+};
+
+type Values = {
+  medication: MedicationSearchResult | null;
+  frequency: string;
+  currentlyTaking: RecordOption;
+  comment: string;
+};
+
+// Decimal digits read as a number (leading zeros go); an empty text is 0; anything else,
+// a code with dashes say, has no number and goes out as null.
+export function codeNumber(value: string | number | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (value === '') return 0;
+  return value !== undefined && /^\d+(\.\d+)?$/.test(value) ? Number(value) : null;
+}
+
+export function medicationAddRequest(values: Values & { medication: MedicationSearchResult }) {
+  return {
+    medicationFrequency: values.frequency,
+    medicationCurrentUse: values.currentlyTaking.value === CurrentlyTakingStatus.yes,
+    medicationNDC: codeNumber(values.medication.NDC),
+    medicationName: values.medication.Value,
+    medicationComment: values.comment,
+    medicationForeignId: codeNumber(values.medication.ForeignId),
+  } satisfies MedicationAddRequest;
+}
+
+export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings } = useVELLookup();
+  const choices = useMemo(
+    () => [
+      { label: localeStrings('VEL.RECORDS.MEDICATIONS.YES'), value: CurrentlyTakingStatus.yes },
+      {
+        label: localeStrings('VEL.RECORDS.MEDICATIONS.NO_LONGER_ACTIVE'),
+        value: CurrentlyTakingStatus.no,
+      },
+    ],
+    [localeStrings],
+  );
+  const schema = useMemo(
+    () =>
+      yup.object({
+        medication: yup
+          .mixed<MedicationSearchResult>()
+          .nullable()
+          .required(localeStrings('VEL.RECORDS.MEDICATIONS.MEDICATION_NAME_ERR_MSG')),
+        frequency: yup
+          .string()
+          .required(localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY_ERR_MSG')),
+        currentlyTaking: yup.mixed<RecordOption>().required(),
+        comment: yup.string().required(localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT_ERR_MSG')),
+      }),
+    [localeStrings],
+  );
+  const { form, message } = useRecordForm<Values>({
+    schema: schema as yup.ObjectSchema<Values>,
+    defaultValues: { medication: null, frequency: '', currentlyTaking: choices[0], comment: '' },
+    order: ['medication', 'frequency', 'comment'],
+  });
+  const pick = (row: MedicationSearchResult | null) =>
+    form.setValue('medication', row, { shouldValidate: true, shouldDirty: true });
+  const searching = useRecordSearch(search, pick);
+  const choiceText = { ...typography.hvh3Text, color: colors.COLOR_NIGHT_RIDER_BLACK };
+
+  const save = form.handleSubmit((values) => {
+    if (values.medication)
+      onSave(medicationAddRequest({ ...values, medication: values.medication }));
+  });
+  const cancel = () => {
+    form.reset();
+    onCancel();
+  };
+
+  return (
+    <FormScroll>
+      <FormRow>
+        <Controller
+          control={form.control}
+          name="medication"
+          render={({ field }) => (
+            <PopupMedicationsAutoCompleteField<MedicationSearchResult>
+              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FIELD_TITLE')}
+              placeHolder={localeStrings('VEL.RECORDS.MEDICATIONS.SEARCH_MEDICATION')}
+              value={searching.searchText}
+              data={searching.rows}
+              isLoading={searching.isLoading}
+              closeOnBlur
+              onPress={searching.onPress}
+              onBlur={field.onBlur}
+              onChangeText={searching.onChangeText}
+            />
+          )}
+        />
+      </FormRow>
+      <FormRow>
+        <Controller
+          control={form.control}
+          name="frequency"
+          render={({ field }) => (
+            <PopupTextField
+              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY')}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              maxLength={INPUT_CHAR_LENGTH.SIMPLE_TEXT}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="currentlyTaking"
+          render={({ field }) => (
+            <PopupDropDown
+              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.CURRENTLY_TAKING')}
+              value={field.value}
+              data={choices}
+              onSelect={field.onChange}
+              onBlur={field.onBlur}
+              selectedTextStyle={choiceText}
+              itemTextStyle={choiceText}
+            />
+          )}
+        />
+      </FormRow>
+      <FormRow>
+        <Controller
+          control={form.control}
+          name="comment"
+          render={({ field }) => (
+            <PopupDescriptionField
+              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT')}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
+            />
+          )}
+        />
+      </FormRow>
+      <PopupButton
+        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
+        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
+        cancelAction={cancel}
+        saveAction={save}
+        actionDisabled={saving}
+      />
+      <FormErrorBanner message={message} />
+    </FormScroll>
+  );
+}
