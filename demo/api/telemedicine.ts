@@ -3,11 +3,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, success } from './envelope';
+import { HealthRecordBook, healthRecordChangeRoutes } from './healthRecords';
 import { unauthorised } from './memberSession';
 import members from '../fixtures/members.json';
 import consultantType from '../fixtures/vel/consultantType.json';
 import consultationHistory from '../fixtures/vel/consultationHistory.json';
-import healthRecord from '../fixtures/vel/healthRecord.json';
 import states from '../fixtures/vel/states.json';
 import timeZones from '../fixtures/vel/timeZones.json';
 
@@ -87,10 +87,10 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     return true;
   }
 
-  const answer = (path: string, data: () => unknown) =>
-    app.get(`${VEL}${path}`, async (_request, reply) => {
+  const answer = (path: string, data: (request: FastifyRequest) => unknown) =>
+    app.get(`${VEL}${path}`, async (request, reply) => {
       if (sentFault(path, reply)) return reply;
-      return success(data());
+      return success(data(request));
     });
 
   answer('consultant-type', () => ({ ...consultantType, modalities: switches.modalities }));
@@ -119,7 +119,9 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     if (pending) pending.StatusName = 'Inactive';
     return success({ Success: pending !== undefined });
   });
-  answer('health-record', () => healthRecord);
+  const healthRecords = new HealthRecordBook();
+  const resetHealthRecords = healthRecordChangeRoutes(app, healthRecords);
+  answer('health-record', (request) => healthRecords.record(request));
   answer('states/all', () => states);
   answer('timezone/all', () => timeZones);
 
@@ -135,6 +137,7 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     switches = initialSwitches();
     histories = seededHistory();
     faults.clear();
+    resetHealthRecords();
     return switches;
   });
 };
