@@ -13,7 +13,7 @@ type Props = {
 export function MedicalAllergiesSection({ item, onPressDelete }: Props) {
   const { localeStrings, commonStrings } = useVELLocale();
   return (
-    <RecordRow>
+    <RecordRow id={item.UserMedicationAllergy_id}>
       <RecordLine label={localeStrings('VEL.RECORDS.MEDICATION')} value={item.Description} />
       <RecordActions label={localeStrings('VEL.RECORDS.ACTIONS')}>
         <RecordActionButton

@@ -3,7 +3,7 @@ import type { MedicalCondition } from '@/vel/api/healthRecordTypes';
 
 import { useVELLocale } from '../../locale';
 import { medicalConditionStatusToString } from '../valueTables';
-import { RecordActionButton, RecordActions, RecordLine, RecordRow } from './RowParts';
+import { RecordActionButton, RecordActions, RecordLine, RecordRow, deletableId } from './RowParts';
 
 type Props = {
   item: MedicalCondition;
@@ -11,15 +11,11 @@ type Props = {
   onPressDelete: (id: string | number) => void;
 };
 
-// An entry without an id of its own cannot be removed.
-export const deletableId = (id: string | number | undefined) =>
-  id === undefined || id === 0 || id === '' ? undefined : id;
-
 export function MedicalHistorySection({ item, onPressEdit, onPressDelete }: Props) {
   const { localeStrings, commonStrings } = useVELLocale();
   const id = deletableId(item.UserMedicalCondition_id);
   return (
-    <RecordRow>
+    <RecordRow id={item.UserMedicalCondition_id}>
       <RecordLine
         label={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.CONDITION')}
         value={item.Name}

@@ -3,7 +3,7 @@ import type { Medication } from '@/vel/api/healthRecordTypes';
 
 import { useVELLocale } from '../../locale';
 import { CurrentlyTakingStatus } from '../valueTables';
-import { RecordActionButton, RecordActions, RecordLine, RecordRow } from './RowParts';
+import { RecordActionButton, RecordActions, RecordLine, RecordRow, deletableId } from './RowParts';
 
 type Props = {
   medication: Medication;
@@ -22,7 +22,7 @@ export function MedicationsSection({ medication, onPressDeleteMedication }: Prop
   // An entry the service marks no longer active stays on the record.
   const removable = status !== undefined && status !== CurrentlyTakingStatus.noLongerActive;
   return (
-    <RecordRow>
+    <RecordRow id={medication.userMedication_id}>
       <RecordLine label={localeStrings('VEL.RECORDS.MEDICATION')} value={medication.name} />
       <RecordLine
         label={localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY')}
@@ -42,7 +42,10 @@ export function MedicationsSection({ medication, onPressDeleteMedication }: Prop
             icon={images.vel.records.close}
             size={16}
             label={commonStrings('DELETE')}
-            onPress={() => onPressDeleteMedication(medication.userMedication_id ?? '')}
+            onPress={() => {
+              const id = deletableId(medication.userMedication_id);
+              if (id !== undefined) onPressDeleteMedication(id);
+            }}
           />
         </RecordActions>
       )}

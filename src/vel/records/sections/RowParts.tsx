@@ -7,8 +7,16 @@ import { fontFamily } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
-export function RecordRow({ children }: PropsWithChildren) {
-  return <View style={styles.row}>{children}</View>;
+// An entry without an id of its own cannot be removed.
+export const deletableId = (id: string | number | undefined) =>
+  id === undefined || id === 0 || id === '' ? undefined : id;
+
+export function RecordRow({ id, children }: PropsWithChildren<{ id?: string | number }>) {
+  return (
+    <View testID={id === undefined ? undefined : `record-entry-${id}`} style={styles.row}>
+      {children}
+    </View>
+  );
 }
 
 // A label on the left half, its value on the right.

@@ -2,8 +2,7 @@ import { images } from '@/app/images';
 import { displayDate } from '@/app/utilities/dates';
 import type { SurgicalProcedure } from '@/vel/api/healthRecordTypes';
 
-import { deletableId } from './MedicalHistorySection';
-import { RecordActionButton, RecordActions, RecordLine, RecordRow } from './RowParts';
+import { RecordActionButton, RecordActions, RecordLine, RecordRow, deletableId } from './RowParts';
 import { useVELLocale } from '../../locale';
 
 type Props = {
@@ -16,7 +15,7 @@ export function SurgicalHistorySection({ item, onPressEdit, onPressDelete }: Pro
   const { localeStrings, commonStrings } = useVELLocale();
   const id = deletableId(item.UserSurgicalHistory_id);
   return (
-    <RecordRow>
+    <RecordRow id={item.UserSurgicalHistory_id}>
       <RecordLine
         label={localeStrings('VEL.RECORDS.SURGICAL_HISTORY.PROCEDURE_NAME')}
         value={item.Name}
