@@ -172,6 +172,16 @@ describe('AutoCompleteInputComponent suggestions', () => {
     expect(screen.queryByText('Naproxen') !== null).toBe(staysOpen);
   });
 
+  it('takes a press in the list that the blur comes just before, as in the browser', async () => {
+    const onPress = jest.fn();
+    renderField({ data: drugs, closeOnBlur: true, onPress });
+    await openList();
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByText('Naproxen'));
+    wait(10);
+    expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'Naproxen' }));
+  });
+
   it.each([
     ['an empty value', '', false],
     ['no value', undefined, true],

@@ -37,6 +37,7 @@ export type AutoCompleteInputProps<Row extends object> = {
 };
 
 const typingPause = 400;
+const closeAfterBlurMs = 150;
 const noop = () => {};
 const emptyData: never[] = [];
 const keepKeyboardWhileScrolling = { keyboardDismissMode: 'none' } as const;
@@ -85,8 +86,15 @@ export function AutoCompleteInputComponent<Row extends object>({
     callbacks.current.onPress(row as ChosenRow<Row> | null);
   }, []);
 
+  // A press in the list takes the focus first (in the browser, as the press begins), so the
+  // list closes a moment after the blur, once that press has landed on its row.
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const handleBlur = useCallback(() => {
-    if (closeOnBlur) controller.current?.close();
+    if (closeOnBlur) {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => controller.current?.close(), closeAfterBlurMs);
+    }
     callbacks.current.onBlur();
   }, [closeOnBlur]);
 
