@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import type { RecordsStackParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
+import { RecordsScreen } from '../records/RecordsScreen';
 import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<RecordsStackParamList>();
@@ -19,7 +19,7 @@ export function RecordsStack({ navigation }: Props) {
     <Stack.Navigator initialRouteName={RECORDS_SCREEN} screenOptions={pushed}>
       <Stack.Screen
         name={RECORDS_SCREEN}
-        component={RoutePlaceholder}
+        component={RecordsScreen}
         options={first('VEL.NAV_TITLE.RECORDS_SCREEN')}
       />
       <Stack.Screen

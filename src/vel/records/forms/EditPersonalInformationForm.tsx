@@ -22,8 +22,8 @@ import {
   type RecordOption,
   type RecordTextLookup,
 } from '../valueTables';
-import { FormErrorBanner, FormRow, FormScroll } from './FormLayout';
-import { BloodPressureTextField, PopupButton, PopupDropDown, PopupTextField } from './RecordFields';
+import { FormFooter, FormRow, FormScroll } from './FormLayout';
+import { BloodPressureTextField, PopupDropDown, PopupTextField } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 
 type Props = {
@@ -256,14 +256,10 @@ export function EditPersonalInformationForm({
           <View style={styles.half} />
         )}
       </FormRow>
-      <PopupButton
-        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
-        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
-        cancelAction={onCancel}
-        saveAction={save}
-        actionDisabled={saving}
-      />
-      <FormErrorBanner
+      <FormFooter
+        onCancel={onCancel}
+        onSave={save}
+        saving={saving}
         message={
           interacted && anyFailing
             ? localeStrings('VEL.RECORDS.PERSONAL_INFORMATION.ENTER_PERSONAL_DETAILS')

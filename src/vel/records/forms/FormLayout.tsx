@@ -1,9 +1,13 @@
 import type { PropsWithChildren } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
+
+import { PopupButton, PopupDescriptionField, PopupTextField } from './RecordFields';
+import { useVELLookup } from '../../locale/velLookup';
 
 // Two fields in one row share it, 10 apart.
 export function FormRow({ children }: PropsWithChildren) {
@@ -41,3 +45,61 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
 });
+
+type FooterProps = {
+  onCancel: () => void;
+  onSave: () => void;
+  saving?: boolean;
+  message?: string;
+};
+
+// Cancel and Save, then the form's one message.
+export function FormFooter({ onCancel, onSave, saving, message }: FooterProps) {
+  const { localeStrings } = useVELLookup();
+  return (
+    <>
+      <PopupButton
+        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
+        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
+        cancelAction={onCancel}
+        saveAction={onSave}
+        actionDisabled={saving}
+      />
+      <FormErrorBanner message={message} />
+    </>
+  );
+}
+
+type TextProps<Values extends FieldValues> = {
+  control: Control<Values>;
+  name: Path<Values>;
+  labelName: string;
+  maxLength: number;
+  multiline?: boolean;
+};
+
+// A text of the form state, in a one-line field or the six-line description field.
+export function FormText<Values extends FieldValues>({
+  control,
+  name,
+  labelName,
+  maxLength,
+  multiline = false,
+}: TextProps<Values>) {
+  const Field = multiline ? PopupDescriptionField : PopupTextField;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <Field
+          labelName={labelName}
+          value={field.value}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          maxLength={maxLength}
+        />
+      )}
+    />
+  );
+}

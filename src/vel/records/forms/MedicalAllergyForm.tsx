@@ -8,8 +8,8 @@ import type {
   MedicationAllergySaveRequest,
 } from '@/vel/api/healthRecordTypes';
 
-import { FormErrorBanner, FormRow } from './FormLayout';
-import { PopupAutoCompleteField, PopupButton } from './RecordFields';
+import { FormFooter, FormRow } from './FormLayout';
+import { PopupAutoCompleteField } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 import { useVELLookup } from '../../locale/velLookup';
@@ -79,14 +79,7 @@ export function MedicalAllergyForm({ onCancel, onSave, search, saving }: Props) 
           )}
         />
       </FormRow>
-      <PopupButton
-        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
-        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
-        cancelAction={cancel}
-        saveAction={save}
-        actionDisabled={saving}
-      />
-      <FormErrorBanner message={message} />
+      <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
     </View>
   );
 }

@@ -14,8 +14,8 @@ import {
   type RecordOption,
   type RecordTextLookup,
 } from '../valueTables';
-import { FormErrorBanner, FormRow, FormScroll } from './FormLayout';
-import { PopupButton, PopupDescriptionField, PopupDropDown, PopupTextField } from './RecordFields';
+import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
+import { PopupDropDown } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 
 export type MedicalConditionSave = {
@@ -82,18 +82,11 @@ export function MedicalHistoryForm({ onCancel, onSave, historyValues, saving }: 
   return (
     <FormScroll>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="condition"
-          render={({ field }) => (
-            <PopupTextField
-              labelName={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.CONDITION')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.CONDITION')}
+          maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
         />
         <Controller
           control={form.control}
@@ -112,28 +105,15 @@ export function MedicalHistoryForm({ onCancel, onSave, historyValues, saving }: 
         />
       </FormRow>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="description"
-          render={({ field }) => (
-            <PopupDescriptionField
-              labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
+          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
+          multiline
         />
       </FormRow>
-      <PopupButton
-        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
-        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
-        cancelAction={onCancel}
-        saveAction={save}
-        actionDisabled={saving}
-      />
-      <FormErrorBanner message={message} />
+      <FormFooter onCancel={onCancel} onSave={save} saving={saving} message={message} />
     </FormScroll>
   );
 }

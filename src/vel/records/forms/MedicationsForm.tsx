@@ -9,14 +9,8 @@ import type { MedicationAddRequest, MedicationSearchResult } from '@/vel/api/hea
 
 import { useVELLookup } from '../../locale/velLookup';
 import { CurrentlyTakingStatus, type RecordOption } from '../valueTables';
-import { FormErrorBanner, FormRow, FormScroll } from './FormLayout';
-import {
-  PopupButton,
-  PopupDescriptionField,
-  PopupDropDown,
-  PopupMedicationsAutoCompleteField,
-  PopupTextField,
-} from './RecordFields';
+import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
+import { PopupDropDown, PopupMedicationsAutoCompleteField } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 
@@ -122,18 +116,11 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
         />
       </FormRow>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="frequency"
-          render={({ field }) => (
-            <PopupTextField
-              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.SIMPLE_TEXT}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY')}
+          maxLength={INPUT_CHAR_LENGTH.SIMPLE_TEXT}
         />
         <Controller
           control={form.control}
@@ -152,28 +139,15 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
         />
       </FormRow>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="comment"
-          render={({ field }) => (
-            <PopupDescriptionField
-              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT')}
+          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
+          multiline
         />
       </FormRow>
-      <PopupButton
-        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
-        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
-        cancelAction={cancel}
-        saveAction={save}
-        actionDisabled={saving}
-      />
-      <FormErrorBanner message={message} />
+      <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
     </FormScroll>
   );
 }

@@ -6,8 +6,8 @@ import * as yup from 'yup';
 import { INPUT_CHAR_LENGTH } from '@/app/constants';
 import type { SurgicalProcedure, SurgicalProcedurePayload } from '@/vel/api/healthRecordTypes';
 
-import { FormErrorBanner, FormRow, FormScroll } from './FormLayout';
-import { PopupButton, PopupDateField, PopupDescriptionField, PopupTextField } from './RecordFields';
+import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
+import { PopupDateField } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 import { useVELLookup } from '../../locale/velLookup';
 
@@ -77,18 +77,11 @@ export function SurgicalHistoryForm({ onCancel, onSave, surgicalHistoryValue, sa
   return (
     <FormScroll>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="name"
-          render={({ field }) => (
-            <PopupTextField
-              labelName={localeStrings('VEL.RECORDS.SURGICAL_HISTORY.PROCEDURE_NAME')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.SURGICAL_HISTORY.PROCEDURE_NAME')}
+          maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
         />
         <Controller
           control={form.control}
@@ -105,28 +98,15 @@ export function SurgicalHistoryForm({ onCancel, onSave, surgicalHistoryValue, sa
         />
       </FormRow>
       <FormRow>
-        <Controller
+        <FormText
           control={form.control}
           name="description"
-          render={({ field }) => (
-            <PopupDescriptionField
-              labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
+          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
+          multiline
         />
       </FormRow>
-      <PopupButton
-        cancelButtonTitle={localeStrings('VEL.RECORDS.CANCEL')}
-        actionButtonTitle={localeStrings('VEL.RECORDS.SAVE')}
-        cancelAction={cancel}
-        saveAction={save}
-        actionDisabled={saving}
-      />
-      <FormErrorBanner message={message} />
+      <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
     </FormScroll>
   );
 }

@@ -1,9 +1,8 @@
-import { images } from '@/app/images';
 import type { MedicalCondition } from '@/vel/api/healthRecordTypes';
 
 import { useVELLocale } from '../../locale';
 import { medicalConditionStatusToString } from '../valueTables';
-import { RecordActionButton, RecordActions, RecordLine, RecordRow, deletableId } from './RowParts';
+import { EditDeleteActions, RecordLine, RecordRow } from './RowParts';
 
 type Props = {
   item: MedicalCondition;
@@ -12,8 +11,7 @@ type Props = {
 };
 
 export function MedicalHistorySection({ item, onPressEdit, onPressDelete }: Props) {
-  const { localeStrings, commonStrings } = useVELLocale();
-  const id = deletableId(item.UserMedicalCondition_id);
+  const { localeStrings } = useVELLocale();
   return (
     <RecordRow id={item.UserMedicalCondition_id}>
       <RecordLine
@@ -25,22 +23,12 @@ export function MedicalHistorySection({ item, onPressEdit, onPressDelete }: Prop
         value={medicalConditionStatusToString(item.Status ?? 0, localeStrings)}
       />
       <RecordLine label={localeStrings('VEL.RECORDS.DESCRIPTION')} value={item.Description} />
-      <RecordActions label={localeStrings('VEL.RECORDS.ACTIONS')}>
-        <RecordActionButton
-          icon={images.vel.records.edit}
-          size={16}
-          label={commonStrings('EDIT')}
-          onPress={() => onPressEdit(item, true)}
-        />
-        <RecordActionButton
-          icon={images.vel.records.close}
-          size={16}
-          label={commonStrings('DELETE')}
-          onPress={() => {
-            if (id !== undefined) onPressDelete(id);
-          }}
-        />
-      </RecordActions>
+      <EditDeleteActions
+        editIconSize={16}
+        onEdit={() => onPressEdit(item, true)}
+        id={item.UserMedicalCondition_id}
+        onDelete={onPressDelete}
+      />
     </RecordRow>
   );
 }

@@ -2,10 +2,12 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import type { IconDefinition } from '@/app/images';
+import { images, type IconDefinition } from '@/app/images';
 import { fontFamily } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
+import { useVELLocale } from '../../locale';
 
 // An entry without an id of its own cannot be removed.
 export const deletableId = (id: string | number | undefined) =>
@@ -57,6 +59,37 @@ export function RecordActionButton({ icon, size, label, onPress }: ActionProps) 
       accessibilityLabel={label}
       onPress={onPress}
     />
+  );
+}
+
+type EditDeleteProps = {
+  editIconSize: number;
+  onEdit: () => void;
+  id: string | number | undefined;
+  onDelete: (id: string | number) => void;
+};
+
+// The Actions line of an entry that can be edited; its delete does nothing without an id.
+export function EditDeleteActions({ editIconSize, onEdit, id, onDelete }: EditDeleteProps) {
+  const { localeStrings, commonStrings } = useVELLocale();
+  const removable = deletableId(id);
+  return (
+    <RecordActions label={localeStrings('VEL.RECORDS.ACTIONS')}>
+      <RecordActionButton
+        icon={images.vel.records.edit}
+        size={editIconSize}
+        label={commonStrings('EDIT')}
+        onPress={onEdit}
+      />
+      <RecordActionButton
+        icon={images.vel.records.close}
+        size={16}
+        label={commonStrings('DELETE')}
+        onPress={() => {
+          if (removable !== undefined) onDelete(removable);
+        }}
+      />
+    </RecordActions>
   );
 }
 

@@ -1,8 +1,7 @@
-import { images } from '@/app/images';
 import { displayDate } from '@/app/utilities/dates';
 import type { SurgicalProcedure } from '@/vel/api/healthRecordTypes';
 
-import { RecordActionButton, RecordActions, RecordLine, RecordRow, deletableId } from './RowParts';
+import { EditDeleteActions, RecordLine, RecordRow } from './RowParts';
 import { useVELLocale } from '../../locale';
 
 type Props = {
@@ -12,8 +11,7 @@ type Props = {
 };
 
 export function SurgicalHistorySection({ item, onPressEdit, onPressDelete }: Props) {
-  const { localeStrings, commonStrings } = useVELLocale();
-  const id = deletableId(item.UserSurgicalHistory_id);
+  const { localeStrings } = useVELLocale();
   return (
     <RecordRow id={item.UserSurgicalHistory_id}>
       <RecordLine
@@ -25,22 +23,12 @@ export function SurgicalHistorySection({ item, onPressEdit, onPressDelete }: Pro
         value={item.ProcedureDate ? displayDate(item.ProcedureDate, 'MM/DD/YYYY') : ''}
       />
       <RecordLine label={localeStrings('VEL.RECORDS.DESCRIPTION')} value={item.Description} />
-      <RecordActions label={localeStrings('VEL.RECORDS.ACTIONS')}>
-        <RecordActionButton
-          icon={images.vel.records.edit}
-          size={13}
-          label={commonStrings('EDIT')}
-          onPress={() => onPressEdit(item, true)}
-        />
-        <RecordActionButton
-          icon={images.vel.records.close}
-          size={16}
-          label={commonStrings('DELETE')}
-          onPress={() => {
-            if (id !== undefined) onPressDelete(id);
-          }}
-        />
-      </RecordActions>
+      <EditDeleteActions
+        editIconSize={13}
+        onEdit={() => onPressEdit(item, true)}
+        id={item.UserSurgicalHistory_id}
+        onDelete={onPressDelete}
+      />
     </RecordRow>
   );
 }
