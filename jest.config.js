@@ -21,7 +21,12 @@ const app = {
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app takes the autocomplete's context from its source file, jest the compiled one.
+    '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
+      'react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

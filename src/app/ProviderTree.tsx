@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { PropsWithChildren } from 'react';
-import { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/app/alert';
@@ -9,6 +8,7 @@ import { MatomoProvider } from '@/app/analytics/MatomoProvider';
 import { AppProvider } from '@/app/AppContext';
 import { InAppUpdateProvider } from '@/app/InAppUpdateContext';
 import { LoadingIndicatorProvider } from '@/app/loading';
+import { AutocompleteContextProvider } from '@/components/AutoCompleteInput/AutocompleteContextProvider';
 import { RemoteNotificationManager } from '@/navigation/push';
 import { AppTourProvider as TourProvider } from '@/navigation/tour';
 import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';

@@ -1,4 +1,4 @@
-export { AutocompleteDropdownContextProvider as AutocompleteContextProvider } from 'react-native-autocomplete-dropdown';
+export { AutocompleteContextProvider } from './AutocompleteContextProvider';
 export {
   AutoCompleteInputComponent,
   type AutoCompleteInputHandle,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/app/images';
 import { typography } from '@/app/typography';
+import { AutocompleteContextProvider } from '@/components/AutoCompleteInput/AutocompleteContextProvider';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
@@ -27,7 +27,7 @@ export function PopupManager({ visible, onClose, formView, popupTitle }: Props) 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={noop}>
       <SafeAreaView style={styles.backdrop}>
-        <AutocompleteDropdownContextProvider>
+        <AutocompleteContextProvider>
           <View
             testID="record-popup"
             style={[styles.card, { width: width * 0.95 }]}
@@ -53,7 +53,7 @@ export function PopupManager({ visible, onClose, formView, popupTitle }: Props) 
             />
             <View style={styles.form}>{formView}</View>
           </View>
-        </AutocompleteDropdownContextProvider>
+        </AutocompleteContextProvider>
       </SafeAreaView>
     </Modal>
   );
