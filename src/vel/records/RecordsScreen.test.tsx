@@ -146,4 +146,25 @@ describe('the records tab', () => {
     await press(screen.getByTestId('tab-RecordsStack'));
     expect(service.loads()).toBe(1);
   });
+
+  it('covers the area while a change is in flight, and not while a held record reloads', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await openRecords(danaRecord, async () => {
+      await held;
+      return envelope({ isSuccess: true, data: true });
+    });
+    await open(3, 'Medical History');
+    await press(entry(501).getByRole('button', { name: 'Delete' }));
+    await press(popup().getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => release());
+    await act(async () => {});
+    expect(screen.queryByText('Loading...')).toBeNull();
+    const list = screen.getByTestId('records-screen');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
 });

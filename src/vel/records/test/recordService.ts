@@ -6,7 +6,10 @@ const VEL = '/api/providers/vel/';
 
 export const envelope = (reply: object): FakeReply => ({ body: JSON.stringify(reply) });
 
-export type RecordAnswer = (request: SentRequest, path: string) => FakeReply | undefined;
+export type RecordAnswer = (
+  request: SentRequest,
+  path: string,
+) => FakeReply | Promise<FakeReply> | undefined;
 
 // The telemedicine service with a health record on a fake fetch: the record as given, and each
 // change answered by `change` (a success by default); the others answer as the frame's fixtures.
