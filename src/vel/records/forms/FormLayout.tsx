@@ -6,7 +6,14 @@ import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 
-import { PopupButton, PopupDescriptionField, PopupTextField } from './RecordFields';
+import {
+  PopupAutoCompleteField,
+  PopupButton,
+  PopupDescriptionField,
+  PopupMedicationsAutoCompleteField,
+  PopupTextField,
+} from './RecordFields';
+import type { useRecordSearch } from './useRecordSearch';
 import { useVELLookup } from '../../locale/velLookup';
 
 // Two fields in one row share it, 10 apart.
@@ -98,6 +105,46 @@ export function FormText<Values extends FieldValues>({
           onChange={field.onChange}
           onBlur={field.onBlur}
           maxLength={maxLength}
+        />
+      )}
+    />
+  );
+}
+
+type SearchProps<Values extends FieldValues, Row extends { Value: string }> = {
+  control: Control<Values>;
+  name: Path<Values>;
+  searching: ReturnType<typeof useRecordSearch<Row>>;
+  labelName: string;
+  placeHolder?: string;
+  medications?: boolean;
+};
+
+// The searched field of a form: its pick lives in the form state, its rows beside it.
+export function FormSearch<Values extends FieldValues, Row extends { Value: string }>({
+  control,
+  name,
+  searching,
+  labelName,
+  placeHolder,
+  medications = false,
+}: SearchProps<Values, Row>) {
+  const Field = medications ? PopupMedicationsAutoCompleteField : PopupAutoCompleteField;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <Field<Row>
+          labelName={labelName}
+          placeHolder={placeHolder}
+          value={searching.searchText}
+          data={searching.rows}
+          isLoading={searching.isLoading}
+          closeOnBlur
+          onPress={searching.onPress}
+          onBlur={field.onBlur}
+          onChangeText={searching.onChangeText}
         />
       )}
     />

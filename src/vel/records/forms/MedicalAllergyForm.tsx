@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,8 +7,7 @@ import type {
   MedicationAllergySaveRequest,
 } from '@/vel/api/healthRecordTypes';
 
-import { FormFooter, FormRow } from './FormLayout';
-import { PopupAutoCompleteField } from './RecordFields';
+import { FormFooter, FormRow, FormSearch } from './FormLayout';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 import { useVELLookup } from '../../locale/velLookup';
@@ -62,21 +60,11 @@ export function MedicalAllergyForm({ onCancel, onSave, search, saving }: Props) 
   return (
     <View>
       <FormRow>
-        <Controller
+        <FormSearch
           control={form.control}
           name="allergy"
-          render={({ field }) => (
-            <PopupAutoCompleteField<AllergySearchResult>
-              labelName={localeStrings('VEL.RECORDS.MEDICATION')}
-              value={searching.searchText}
-              data={searching.rows}
-              isLoading={searching.isLoading}
-              closeOnBlur
-              onPress={searching.onPress}
-              onBlur={field.onBlur}
-              onChangeText={searching.onChangeText}
-            />
-          )}
+          searching={searching}
+          labelName={localeStrings('VEL.RECORDS.MEDICATION')}
         />
       </FormRow>
       <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />

@@ -9,8 +9,8 @@ import type { MedicationAddRequest, MedicationSearchResult } from '@/vel/api/hea
 
 import { useVELLookup } from '../../locale/velLookup';
 import { CurrentlyTakingStatus, type RecordOption } from '../valueTables';
-import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
-import { PopupDropDown, PopupMedicationsAutoCompleteField } from './RecordFields';
+import { FormFooter, FormRow, FormScroll, FormSearch, FormText } from './FormLayout';
+import { PopupDropDown } from './RecordFields';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 
@@ -97,22 +97,13 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
   return (
     <FormScroll>
       <FormRow>
-        <Controller
+        <FormSearch
           control={form.control}
           name="medication"
-          render={({ field }) => (
-            <PopupMedicationsAutoCompleteField<MedicationSearchResult>
-              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FIELD_TITLE')}
-              placeHolder={localeStrings('VEL.RECORDS.MEDICATIONS.SEARCH_MEDICATION')}
-              value={searching.searchText}
-              data={searching.rows}
-              isLoading={searching.isLoading}
-              closeOnBlur
-              onPress={searching.onPress}
-              onBlur={field.onBlur}
-              onChangeText={searching.onChangeText}
-            />
-          )}
+          searching={searching}
+          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FIELD_TITLE')}
+          placeHolder={localeStrings('VEL.RECORDS.MEDICATIONS.SEARCH_MEDICATION')}
+          medications
         />
       </FormRow>
       <FormRow>
