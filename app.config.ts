@@ -25,6 +25,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: edition.splash, imageWidth: 200, backgroundColor: '#FFFFFF' }],
     ['expo-notifications', { icon: './assets/icon_notification.png', color: '#18C4D1' }],
+    'expo-camera',
+    'opentok-react-native',
+    './plugins/withVideoCallPackages',
   ],
   ios: { bundleIdentifier: edition.bundleId, supportsTablet: false },
   android: { package: edition.bundleId },

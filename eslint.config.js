@@ -78,7 +78,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],
+    files: ['demo/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.*', 'jest.setup.ts'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

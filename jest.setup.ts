@@ -292,3 +292,29 @@ jest.mock('expo-camera', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The video-call SDK's components keep the props they were made with, since the SDK reads its
+// event handlers once, when each is made; `src/test/videoSdk.ts` raises their events.
+jest.mock('opentok-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const made: Record<string, unknown[]> = { session: [], publisher: [], subscriber: [] };
+  const fake = (kind: string) =>
+    class extends React.Component<{ eventHandlers?: object; children?: unknown }> {
+      static displayName = `Fake ${kind}`;
+      initialHandlers = this.props.eventHandlers ?? {};
+      disconnectSession = jest.fn();
+      componentDidMount() {
+        made[kind].push(this);
+      }
+      render() {
+        return React.createElement(View, { testID: `sdk-${kind}` }, this.props.children);
+      }
+    };
+  return {
+    OTSession: fake('session'),
+    OTPublisher: fake('publisher'),
+    OTSubscriber: fake('subscriber'),
+    made,
+  };
+});

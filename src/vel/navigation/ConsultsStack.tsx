@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import type { ConsultsStackParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
@@ -14,6 +13,7 @@ import {
 import { useVELStackOptions } from './useVELStackOptions';
 import { ConsultsScreen } from '../consults/ConsultsScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
+import { VideoCallController } from '../videoCall/VideoCallController';
 
 const Stack = createNativeStackNavigator<ConsultsStackParamList>();
 
@@ -35,8 +35,8 @@ export function ConsultsStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={VIDEO_CALL_CONTROLLER_SCREEN}
-        component={RoutePlaceholder}
-        options={{ headerShown: false }}
+        component={VideoCallController}
+        options={{ headerShown: false, gestureEnabled: false, orientation: 'portrait' }}
       />
       <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
     </Stack.Navigator>

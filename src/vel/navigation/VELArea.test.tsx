@@ -13,6 +13,7 @@ import {
 } from '@/vel/routeNames';
 
 import { velKeys } from '../api/api';
+import { registerCall } from '../consults/callRegistry';
 import { currentRoute, popup, press, areaForEachTest } from '../test/renderArea';
 import { ok, type VelAnswers } from '../test/velService';
 
@@ -56,11 +57,16 @@ describe('entering the area', () => {
 
   it('hides the bar only while the in-app call is in front', async () => {
     await openArea();
+    const callId = registerCall({
+      token: 'member-token',
+      apiKey: '46000001',
+      sessionId: 'session-1',
+      name: 'DANA  DEMO',
+      completionHandler: () => {},
+      isAudioOnly: false,
+    });
     await act(async () =>
-      navigate(CONSULTS_STACK, {
-        screen: VIDEO_CALL_CONTROLLER_SCREEN,
-        params: { callId: 'call-1' },
-      }),
+      navigate(CONSULTS_STACK, { screen: VIDEO_CALL_CONTROLLER_SCREEN, params: { callId } }),
     );
     expect(barShown()).toBe(false);
     await act(async () => navigate(CONSULTS_STACK, { screen: CONSULTS_SCREEN }));
