@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, success } from './envelope';
 import { HealthRecordBook, healthRecordChangeRoutes } from './healthRecords';
 import { unauthorised } from './memberSession';
+import { messageDrRoutes, type MessageSwitches } from './messageDr';
 import members from '../fixtures/members.json';
 import consultantType from '../fixtures/vel/consultantType.json';
 import consultationHistory from '../fixtures/vel/consultationHistory.json';
@@ -20,7 +21,7 @@ type VelSwitches = {
   activeConsultation: ActiveConsultation;
   modalities: number[];
   cancel: 'accept' | 'refuse' | 'refuseWithoutMessage';
-};
+} & MessageSwitches;
 
 type HistoryRecord = { StatusName?: string } & Record<string, unknown>;
 type HistoryRequest = { start?: number; length?: number; status?: string };
@@ -63,6 +64,8 @@ const initialSwitches = (): VelSwitches => ({
   activeConsultation: false,
   modalities: consultantType.modalities,
   cancel: 'accept',
+  uploadsFail: false,
+  messageNewRefuses: false,
 });
 
 // The telemedicine service: the member's record, consultation history and what a new
@@ -125,6 +128,8 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   answer('states/all', () => states);
   answer('timezone/all', () => timeZones);
 
+  const messageBook = await messageDrRoutes(app, { switches: () => switches, sentFault });
+
   app.put<{ Body: Partial<VelSwitches> }>('/__demo/vel', async (request) => {
     switches = { ...switches, ...request.body };
     return switches;
@@ -138,6 +143,7 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     histories = seededHistory();
     faults.clear();
     resetHealthRecords();
+    messageBook.reset();
     return switches;
   });
 };

@@ -1,0 +1,86 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { requestOutcome } from './permissionOutcome';
+import {
+  RESULTS,
+  type PermissionOutcome,
+  type PickerCallback,
+  type PickerOptions,
+  type PickerResult,
+} from './types';
+
+export { RESULTS } from './types';
+export type { PermissionOutcome, PickedFile, PickerOptions, PickerResult } from './types';
+
+const mediaTypes = {
+  photo: ['images'],
+  video: ['videos'],
+  mixed: ['images', 'videos'],
+} as const satisfies Record<string, ImagePicker.MediaType[]>;
+
+function pickerOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
+  const limit = options.selectionLimit ?? 1;
+  return {
+    mediaTypes: [...mediaTypes[options.mediaType ?? 'photo']],
+    base64: options.includeBase64 ?? false,
+    allowsMultipleSelection: limit !== 1,
+    selectionLimit: limit,
+    ...(options.quality !== undefined && { quality: options.quality }),
+    ...(options.presentationStyle && {
+      presentationStyle: options.presentationStyle as ImagePicker.UIImagePickerPresentationStyle,
+    }),
+    ...(options.cameraType && { cameraType: options.cameraType as ImagePicker.CameraType }),
+  };
+}
+
+function pickerResult(result: ImagePicker.ImagePickerResult): PickerResult {
+  if (result.canceled || !result.assets?.length) return { didCancel: true };
+  return {
+    assets: result.assets.map((asset) => ({
+      uri: asset.uri,
+      ...(asset.mimeType && { type: asset.mimeType }),
+      ...(asset.fileName && { fileName: asset.fileName }),
+      ...(asset.fileSize !== undefined && { fileSize: asset.fileSize }),
+      ...(asset.base64 && { base64: asset.base64 }),
+    })),
+  };
+}
+
+async function gated(
+  outcome: PermissionOutcome,
+  open: () => Promise<ImagePicker.ImagePickerResult>,
+  callback?: PickerCallback,
+): Promise<PickerResult> {
+  if (outcome === RESULTS.UNAVAILABLE) return { errorCode: 'camera_unavailable' };
+  if (outcome !== RESULTS.GRANTED && outcome !== RESULTS.LIMITED)
+    return { errorCode: 'permission' };
+  const result = pickerResult(await open());
+  callback?.(result);
+  return result;
+}
+
+export async function launchCamera(
+  options: PickerOptions,
+  callback?: PickerCallback,
+): Promise<PickerResult> {
+  const outcome = await requestOutcome(ImagePicker.requestCameraPermissionsAsync);
+  return gated(outcome, () => ImagePicker.launchCameraAsync(pickerOptions(options)), callback);
+}
+
+// Only iOS asks before its photo library opens; Android's picker and the browser's file input
+// need no permission.
+export async function launchImageLibrary(
+  options: PickerOptions,
+  callback?: PickerCallback,
+): Promise<PickerResult> {
+  const outcome =
+    Platform.OS === 'ios'
+      ? await requestOutcome(() => ImagePicker.requestMediaLibraryPermissionsAsync())
+      : RESULTS.GRANTED;
+  return gated(
+    outcome,
+    () => ImagePicker.launchImageLibraryAsync(pickerOptions(options)),
+    callback,
+  );
+}
