@@ -28,7 +28,11 @@ import type {
 import type { profile } from '@/screens/signin/public';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
 import type * as VelRoute from '@/vel/routeNames';
-import type { ScheduleConsultScreenParams, VideoCallRouteParams } from '@/vel/routeParams';
+import type {
+  MessageDetailScreenParams,
+  ScheduleConsultScreenParams,
+  VideoCallRouteParams,
+} from '@/vel/routeParams';
 
 import type { FaqRouteParams } from './help/faq/types';
 import type { HtmlViewerRouteParams, WebViewRouteParams } from './webview/types';
@@ -102,7 +106,7 @@ type RouteParams = {
   [VelRoute.SCHEDULE_CONSULT_SCREEN]: ScheduleConsultScreenParams;
   [VelRoute.VIDEO_CALL_CONTROLLER_SCREEN]: VideoCallRouteParams;
   [VelRoute.NEW_MESSAGE_SCREEN]: undefined;
-  [VelRoute.MESSAGE_DETAIL_SCREEN]: undefined;
+  [VelRoute.MESSAGE_DETAIL_SCREEN]: MessageDetailScreenParams;
   [VelRoute.VEL_HOME_STACK]: NavigatorScreenParams<VELHomeStackParamList> | undefined;
   [VelRoute.VEL_TAB_NAVIGATOR]: NavigatorScreenParams<VELTabParamList> | undefined;
   [VelRoute.HVT_STACK]: NavigatorScreenParams<HVTStackParamList> | undefined;

@@ -1,2 +1,3 @@
 export { useVELLoadingIndicatorContext } from './VELLoadingIndicatorContext';
 export { VELLoadingIndicatorProvider } from './VELLoadingIndicatorProvider';
+export { useVELLoadingOverlay } from './useVELLoadingOverlay';

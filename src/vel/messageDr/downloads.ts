@@ -1,12 +1,13 @@
 import type { DownloadResponse } from '@/app/http';
 
 import type { AttachmentDownloadVariables, DownloadedAttachment, ThreadAttachment } from './types';
+import { getContentTypeFromHeaders } from '../common';
 import { mediaTypeOf } from '../common/mediaType';
 
 export function downloadedAttachment(reply: DownloadResponse): DownloadedAttachment | undefined {
   if (!reply.data) return undefined;
   return {
-    contentType: mediaTypeOf(reply.info.headers['content-type'] ?? ''),
+    contentType: mediaTypeOf(getContentTypeFromHeaders(reply.info.headers)),
     filePath: reply.data,
   };
 }

@@ -16,6 +16,7 @@ import {
 import { useVELStackOptions } from './useVELStackOptions';
 import { TestVideoCapabilityScreen } from '../deviceTest/TestVideoCapabilityScreen';
 import { HVTScreen } from '../home/HVTScreen';
+import { NewMessageScreen } from '../messageDr/NewMessageScreen';
 import { ScheduleConsultScreen } from '../screens/ScheduleConsultScreen';
 import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
@@ -46,7 +47,7 @@ export function HVTStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={NEW_MESSAGE_SCREEN}
-        component={RoutePlaceholder}
+        component={NewMessageScreen}
         options={titled('VEL.MESSAGE_DR_SCREEN.NEW_MESSAGE')}
       />
     </Stack.Navigator>

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import type { MessageDrStackParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
@@ -13,6 +12,9 @@ import {
 } from '@/vel/routeNames';
 
 import { useVELStackOptions } from './useVELStackOptions';
+import { MessageDetailScreen } from '../messageDr/MessageDetailScreen';
+import { MessageDrScreen } from '../messageDr/MessageDrScreen';
+import { NewMessageScreen } from '../messageDr/NewMessageScreen';
 import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<MessageDrStackParamList>();
@@ -25,7 +27,7 @@ export function MessageDrStack({ navigation }: Props) {
     <Stack.Navigator initialRouteName={MESSAGE_DR_SCREEN} screenOptions={pushed}>
       <Stack.Screen
         name={MESSAGE_DR_SCREEN}
-        component={RoutePlaceholder}
+        component={MessageDrScreen}
         options={first('VEL.NAV_TITLE.MESSAGE_DR_SCREEN')}
       />
       <Stack.Screen
@@ -36,12 +38,12 @@ export function MessageDrStack({ navigation }: Props) {
       <Stack.Screen name={HVWEBVIEWCOMPONENT} component={HVWebViewComponent} />
       <Stack.Screen
         name={NEW_MESSAGE_SCREEN}
-        component={RoutePlaceholder}
+        component={NewMessageScreen}
         options={titled('VEL.MESSAGE_DR_SCREEN.NEW_MESSAGE')}
       />
       <Stack.Screen
         name={MESSAGE_DETAIL_SCREEN}
-        component={RoutePlaceholder}
+        component={MessageDetailScreen}
         options={titled('VEL.MESSAGE_DR_SCREEN.MESSAGE_DETAIL.TITLE')}
       />
     </Stack.Navigator>

@@ -1,0 +1,319 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { typography, useAppContext } from '@/app/AppContext';
+import { kUnauthorisedResponseError } from '@/app/constants';
+import { images } from '@/app/images';
+import { logger } from '@/app/logger';
+import { showPermissionUnAvailablePopup } from '@/app/utilities';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { HVIcon } from '@/components/HVIcon';
+import {
+  MessageActionButtonType,
+  MessagePopupType,
+  type MessagePopupProps,
+} from '@/components/MessagePopup';
+import { Text } from '@/components/Text';
+import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+
+import { convertCommonAlertPropsToVELMessagePopupProps } from '../common';
+import { useVELAppContext } from '../context';
+import { useVELLoadingOverlay } from '../loading';
+import { useVELLocale } from '../locale';
+import {
+  addThreadAttachmentApi,
+  messageDrKeys,
+  useFetchVelStateList,
+  usePostNewMessage,
+} from './api';
+import { AttachmentCards } from './AttachmentCards';
+import {
+  kMaxDetailsLength,
+  kMaxQuestionLength,
+  remainingCharacters,
+  selectionProblem,
+  sendAttachments,
+  validationProblem,
+} from './newMessageRules';
+import type { NewMessageRequest } from './types';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+type StateItem = { label: string; value: string; id?: string | number };
+
+const libraryOptions = {
+  mediaType: 'photo',
+  includeBase64: true,
+  selectionLimit: 1,
+  presentationStyle: 'fullScreen',
+} as const;
+
+// A new question to the service's doctors: the message first, then its photos to the thread
+// the service named, then back to where the member came from.
+export function NewMessageScreen({ navigation }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings, commonStrings } = useVELLocale();
+  const { showMessagePopup, hideMessagePopup, showSingleButtonAlert } = useVELAppContext();
+  const queryClient = useQueryClient();
+  const states = useFetchVelStateList();
+  const post = usePostNewMessage();
+  const [subject, setSubject] = useState('');
+  const [details, setDetails] = useState('');
+  const [state, setState] = useState<StateItem>();
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [uploading, setUploading] = useState(false);
+
+  useVELLoadingOverlay(post.isPending || (states.isLoading && !states.data) || uploading);
+
+  const stateItems = useMemo(
+    () =>
+      (states.data?.data ?? []).map((entry): StateItem => ({
+        label: entry.name,
+        value: entry.abbreviation,
+        id: entry.state_id,
+      })),
+    [states.data],
+  );
+
+  const popup = (
+    props: Omit<MessagePopupProps, 'type'>,
+    buttonTitle: string,
+    onPress?: () => void,
+  ) =>
+    showMessagePopup({
+      ...props,
+      type: MessagePopupType.error,
+      buttons: [
+        {
+          title: buttonTitle,
+          buttonType: MessageActionButtonType.positive,
+          onPress: () => {
+            hideMessagePopup();
+            onPress?.();
+          },
+        },
+      ],
+    });
+
+  const requiredFieldMissing = (message: string) =>
+    popup(
+      { title: localeStrings('VEL.MESSAGE_DR_SCREEN.REQUIRED_FIELD_MISSING'), message },
+      localeStrings('VEL.CLOSE'),
+    );
+
+  const showMessageSendFailedPopup = () =>
+    popup(
+      {
+        title: localeStrings('VEL.ERROR'),
+        message: localeStrings('VEL.MESSAGE_DR_SCREEN.FAILED_TO_SEND_MESSAGE'),
+      },
+      commonStrings('CANCEL'),
+    );
+
+  const showPermissionPopup = () =>
+    showPermissionUnAvailablePopup({
+      showAlert: (options) =>
+        showMessagePopup(
+          convertCommonAlertPropsToVELMessagePopupProps(options, hideMessagePopup, {
+            title: localeStrings('VEL.PERMISSIONS.TITLE'),
+            type: MessagePopupType.error,
+            onDismiss: hideMessagePopup,
+          }),
+          true,
+        ),
+      localeStrings: commonStrings,
+      typography,
+      message: commonStrings('PHOTOS_PERMISSION_ALERT'),
+    });
+
+  function handleOnSelectAttachment(picked: PickedFile[]) {
+    const problem = selectionProblem(picked[0]);
+    if (problem === 'size') {
+      popup(
+        {
+          title: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FILE_SIZE_EXCEEDED'),
+          message: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.LARGE_FILE_MESSAGE'),
+        },
+        localeStrings('VEL.OK'),
+      );
+    } else if (problem === 'type') {
+      showSingleButtonAlert(
+        localeStrings('VEL.UPLOAD.ERROR'),
+        localeStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
+        MessagePopupType.error,
+        localeStrings('VEL.CLOSE'),
+      );
+    } else {
+      setFiles((current) => [...current, ...picked]);
+    }
+  }
+
+  async function openLibrary() {
+    try {
+      const result = await launchImageLibrary(libraryOptions);
+      if (result.assets) handleOnSelectAttachment(result.assets);
+      else if (result.errorCode === 'permission') showPermissionPopup();
+    } catch (error) {
+      logger.error('picking a photo failed', error);
+    }
+  }
+
+  const finish = () => {
+    void queryClient.invalidateQueries({ queryKey: messageDrKeys.inbox() });
+    navigation.goBack();
+  };
+
+  async function sendNewMessage(request: NewMessageRequest) {
+    try {
+      const reply = await post.mutateAsync(request);
+      if (!reply?.isSuccess) {
+        showMessageSendFailedPopup();
+        return;
+      }
+      if (files.length === 0) {
+        finish();
+        return;
+      }
+      setUploading(true);
+      const missing = await sendAttachments(
+        reply.data?.AskADoctorThreadId,
+        files,
+        addThreadAttachmentApi,
+      );
+      setUploading(false);
+      if (missing === 0) {
+        finish();
+        return;
+      }
+      popup(
+        {
+          title: localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED_TITLE'),
+          message: localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED', { count: missing }),
+        },
+        localeStrings('VEL.OK'),
+        finish,
+      );
+    } catch (error) {
+      setUploading(false);
+      if (error !== kUnauthorisedResponseError) showMessageSendFailedPopup();
+    }
+  }
+
+  const onSend = () => {
+    const request = { subject, details, askADoctorThreadId: 0, stateId: state?.id };
+    const problem = validationProblem(request);
+    if (problem === 'state') {
+      requiredFieldMissing(localeStrings('VEL.MESSAGE_DR_SCREEN.STATE_OF_RESIDENCE_IS_REQUIRED'));
+    } else if (problem === 'text') {
+      requiredFieldMissing(
+        localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION_AND_ADDITIONAL_DETAILS_IS_REQUIRED'),
+      );
+    } else {
+      void sendNewMessage(request);
+    }
+  };
+
+  const textColor = { color: colors.COLOR_NIGHT_RIDER_BLACK };
+  const inputStyle = [styles.input, textColor, { borderColor: colors.COLOR_LIGHT_GREY }];
+
+  return (
+    <ScrollView
+      testID="new-message-screen"
+      style={{ backgroundColor: colors.COLOR_BACKGROUND }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[styles.bold, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.HOW_IT_WORKS')}
+      </Text>
+      <Text style={[styles.paragraph, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.HOW_IT_WORKS_DESC')}
+      </Text>
+      <Text style={[styles.label, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.STATE_OF_RESIDENCE')}
+      </Text>
+      <View style={styles.stateField}>
+        <DropDown
+          data={stateItems}
+          value={state?.value}
+          onSelect={setState}
+          containerStyle={[styles.dropDown, { borderColor: colors.COLOR_LIGHT_GREY }]}
+          renderRightIcon={
+            <HVIcon icon={images.dropdown_bottom_arrow} color={colors.COLOR_BLACK} size={16} />
+          }
+          leftIconVisible={false}
+        />
+      </View>
+      <View style={styles.questionRow}>
+        <Text style={[styles.bold, textColor]}>
+          {localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION')}
+        </Text>
+        <Text style={[styles.paragraph, textColor]}>
+          {localeStrings('VEL.MESSAGE_DR_SCREEN.CHARACTERS_REMAINING', {
+            count: remainingCharacters(subject),
+          })}
+        </Text>
+      </View>
+      <TextInput
+        accessibilityLabel={localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION')}
+        placeholder={localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION_PLACEHOLDER')}
+        multiline
+        maxLength={kMaxQuestionLength}
+        value={subject}
+        onChangeText={setSubject}
+        style={inputStyle}
+      />
+      <Text style={[styles.label, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS')}
+      </Text>
+      <TextInput
+        accessibilityLabel={localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS')}
+        placeholder={localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS_PLACEHOLDER')}
+        multiline
+        maxLength={kMaxDetailsLength}
+        value={details}
+        onChangeText={setDetails}
+        style={inputStyle}
+      />
+      <Text style={[styles.label, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.ADD_ATTACHMENTS')}
+      </Text>
+      <Text style={[styles.paragraph, styles.gap, textColor]}>
+        {localeStrings('VEL.MESSAGE_DR_SCREEN.ADD_ATTACHMENTS_DESC')}
+      </Text>
+      <AttachmentCards
+        files={files}
+        onAdd={() => void openLibrary()}
+        onRemove={(index) => setFiles((current) => current.filter((_, at) => at !== index))}
+      />
+      <Button
+        text={localeStrings('VEL.MESSAGE_DR_SCREEN.SEND_MESSAGE')}
+        color={colors.COLOR_APP_BOTTOM_BAR}
+        textColor={colors.COLOR_WHITE}
+        customStyles={styles.send}
+        onPress={onSend}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 30 },
+  bold: { ...typography.hvBoldText14 },
+  paragraph: { ...typography.hvh6Text },
+  label: { ...typography.hvBoldText14, marginTop: 15, marginBottom: 6 },
+  gap: { marginBottom: 10 },
+  stateField: { width: '60%' },
+  dropDown: { height: 41, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8 },
+  questionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    marginBottom: 6,
+  },
+  input: { height: 70, borderWidth: 1, padding: 8, textAlignVertical: 'top' },
+  send: { marginTop: 20 },
+});
