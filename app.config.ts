@@ -28,6 +28,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-camera',
     'opentok-react-native',
     './plugins/withVideoCallPackages',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Photos access required for choosing image from photos',
+        cameraPermission: 'Camera access required for taking a photo to attach',
+        microphonePermission: false,
+      },
+    ],
   ],
   ios: { bundleIdentifier: edition.bundleId, supportsTablet: false },
   android: { package: edition.bundleId },
