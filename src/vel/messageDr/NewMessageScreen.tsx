@@ -4,12 +4,13 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
+import { idOf } from '@/app/boundary';
 import { kUnauthorisedResponseError } from '@/app/constants';
 import { images } from '@/app/images';
 import { logger } from '@/app/logger';
 import { showPermissionUnAvailablePopup } from '@/app/utilities';
 import { Button } from '@/components/Button';
-import { DropDown } from '@/components/DropDown';
+import type { DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
 import {
   MessageActionButtonType,
@@ -19,7 +20,7 @@ import {
 import { Text } from '@/components/Text';
 import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
 
-import { convertCommonAlertPropsToVELMessagePopupProps } from '../common';
+import { convertCommonAlertPropsToVELMessagePopupProps, VELDropDown } from '../common';
 import { useVELAppContext } from '../context';
 import { useVELLoadingOverlay } from '../loading';
 import { useVELLocale } from '../locale';
@@ -42,8 +43,6 @@ import type { NewMessageRequest } from './types';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-type StateItem = { label: string; value: string; id?: string | number };
-
 const libraryOptions = {
   mediaType: 'photo',
   includeBase64: true,
@@ -62,7 +61,7 @@ export function NewMessageScreen({ navigation }: Props) {
   const post = usePostNewMessage();
   const [subject, setSubject] = useState('');
   const [details, setDetails] = useState('');
-  const [state, setState] = useState<StateItem>();
+  const [state, setState] = useState<DropDownItem>();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [uploading, setUploading] = useState(false);
 
@@ -70,7 +69,7 @@ export function NewMessageScreen({ navigation }: Props) {
 
   const stateItems = useMemo(
     () =>
-      (states.data?.data ?? []).map((entry): StateItem => ({
+      (states.data?.data ?? []).map((entry): DropDownItem => ({
         label: entry.name,
         value: entry.abbreviation,
         id: entry.state_id,
@@ -203,7 +202,7 @@ export function NewMessageScreen({ navigation }: Props) {
   }
 
   const onSend = () => {
-    const request = { subject, details, askADoctorThreadId: 0, stateId: state?.id };
+    const request = { subject, details, askADoctorThreadId: 0, stateId: idOf(state?.id) };
     const problem = validationProblem(request);
     if (problem === 'state') {
       requiredFieldMissing(localeStrings('VEL.MESSAGE_DR_SCREEN.STATE_OF_RESIDENCE_IS_REQUIRED'));
@@ -236,7 +235,7 @@ export function NewMessageScreen({ navigation }: Props) {
         {localeStrings('VEL.MESSAGE_DR_SCREEN.STATE_OF_RESIDENCE')}
       </Text>
       <View style={styles.stateField}>
-        <DropDown
+        <VELDropDown
           data={stateItems}
           value={state?.value}
           onSelect={setState}
