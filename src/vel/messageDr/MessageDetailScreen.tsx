@@ -8,7 +8,7 @@ import { kUnauthorisedResponseError } from '@/app/constants';
 import { images } from '@/app/images';
 import { logFailure } from '@/app/logger';
 import { Button } from '@/components/Button';
-import { MessageActionButtonType, MessagePopupType } from '@/components/MessagePopup';
+import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import type { MessageDrStackParamList } from '@/navigation/routes';
 import { useUserData } from '@/screens/signin/public';
@@ -34,7 +34,7 @@ export function MessageDetailScreen({ navigation, route }: Props) {
   const { data } = route.params;
   const { colors } = useAppContext();
   const { localeStrings, commonStrings } = useVELLocale();
-  const { showMessagePopup, hideMessagePopup } = useVELAppContext();
+  const { showSingleButtonAlert } = useVELAppContext();
   const queryClient = useQueryClient();
   const profile = useUserData()?.profile;
   const post = usePostNewMessage();
@@ -56,18 +56,7 @@ export function MessageDetailScreen({ navigation, route }: Props) {
   const fullName = memberName(storedName, profile);
 
   const errorPopup = (message: string, buttonTitle: string) =>
-    showMessagePopup({
-      title: localeStrings('VEL.ERROR'),
-      message,
-      type: MessagePopupType.error,
-      buttons: [
-        {
-          title: buttonTitle,
-          buttonType: MessageActionButtonType.positive,
-          onPress: hideMessagePopup,
-        },
-      ],
-    });
+    showSingleButtonAlert(localeStrings('VEL.ERROR'), message, MessagePopupType.error, buttonTitle);
   const showMessageSendFailedPopup = () =>
     errorPopup(
       localeStrings('VEL.MESSAGE_DR_SCREEN.FAILED_TO_SEND_MESSAGE'),

@@ -12,11 +12,7 @@ import { showPermissionUnAvailablePopup } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import type { DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
-import {
-  MessageActionButtonType,
-  MessagePopupType,
-  type MessagePopupProps,
-} from '@/components/MessagePopup';
+import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
 
@@ -77,38 +73,20 @@ export function NewMessageScreen({ navigation }: Props) {
     [states.data],
   );
 
-  const popup = (
-    props: Omit<MessagePopupProps, 'type'>,
-    buttonTitle: string,
-    onPress?: () => void,
-  ) =>
-    showMessagePopup({
-      ...props,
-      type: MessagePopupType.error,
-      buttons: [
-        {
-          title: buttonTitle,
-          buttonType: MessageActionButtonType.positive,
-          onPress: () => {
-            hideMessagePopup();
-            onPress?.();
-          },
-        },
-      ],
-    });
+  const errorPopup = (title: string, message: string, buttonTitle: string, onPress?: () => void) =>
+    showSingleButtonAlert(title, message, MessagePopupType.error, buttonTitle, onPress);
 
   const requiredFieldMissing = (message: string) =>
-    popup(
-      { title: localeStrings('VEL.MESSAGE_DR_SCREEN.REQUIRED_FIELD_MISSING'), message },
+    errorPopup(
+      localeStrings('VEL.MESSAGE_DR_SCREEN.REQUIRED_FIELD_MISSING'),
+      message,
       localeStrings('VEL.CLOSE'),
     );
 
   const showMessageSendFailedPopup = () =>
-    popup(
-      {
-        title: localeStrings('VEL.ERROR'),
-        message: localeStrings('VEL.MESSAGE_DR_SCREEN.FAILED_TO_SEND_MESSAGE'),
-      },
+    errorPopup(
+      localeStrings('VEL.ERROR'),
+      localeStrings('VEL.MESSAGE_DR_SCREEN.FAILED_TO_SEND_MESSAGE'),
       commonStrings('CANCEL'),
     );
 
@@ -131,18 +109,15 @@ export function NewMessageScreen({ navigation }: Props) {
   function handleOnSelectAttachment(picked: PickedFile[]) {
     const problem = selectionProblem(picked[0]);
     if (problem === 'size') {
-      popup(
-        {
-          title: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FILE_SIZE_EXCEEDED'),
-          message: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.LARGE_FILE_MESSAGE'),
-        },
+      errorPopup(
+        localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FILE_SIZE_EXCEEDED'),
+        localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.LARGE_FILE_MESSAGE'),
         localeStrings('VEL.OK'),
       );
     } else if (problem === 'type') {
-      showSingleButtonAlert(
+      errorPopup(
         localeStrings('VEL.UPLOAD.ERROR'),
         localeStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
-        MessagePopupType.error,
         localeStrings('VEL.CLOSE'),
       );
     } else {
@@ -187,11 +162,9 @@ export function NewMessageScreen({ navigation }: Props) {
         finish();
         return;
       }
-      popup(
-        {
-          title: localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED_TITLE'),
-          message: localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED', { count: missing }),
-        },
+      errorPopup(
+        localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED_TITLE'),
+        localeStrings('VEL.MESSAGE_DR_SCREEN.PHOTOS_NOT_ATTACHED', { count: missing }),
         localeStrings('VEL.OK'),
         finish,
       );
@@ -216,7 +189,23 @@ export function NewMessageScreen({ navigation }: Props) {
   };
 
   const textColor = { color: colors.COLOR_NIGHT_RIDER_BLACK };
-  const inputStyle = [styles.input, textColor, { borderColor: colors.COLOR_LIGHT_GREY }];
+  const input = (
+    label: string,
+    placeholder: string,
+    maxLength: number,
+    value: string,
+    onChangeText: (text: string) => void,
+  ) => (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      multiline
+      maxLength={maxLength}
+      value={value}
+      onChangeText={onChangeText}
+      style={[styles.input, textColor, { borderColor: colors.COLOR_LIGHT_GREY }]}
+    />
+  );
 
   return (
     <ScrollView
@@ -256,27 +245,23 @@ export function NewMessageScreen({ navigation }: Props) {
           })}
         </Text>
       </View>
-      <TextInput
-        accessibilityLabel={localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION')}
-        placeholder={localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION_PLACEHOLDER')}
-        multiline
-        maxLength={kMaxQuestionLength}
-        value={subject}
-        onChangeText={setSubject}
-        style={inputStyle}
-      />
+      {input(
+        localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION'),
+        localeStrings('VEL.MESSAGE_DR_SCREEN.YOUR_QUESTION_PLACEHOLDER'),
+        kMaxQuestionLength,
+        subject,
+        setSubject,
+      )}
       <Text style={[styles.label, textColor]}>
         {localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS')}
       </Text>
-      <TextInput
-        accessibilityLabel={localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS')}
-        placeholder={localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS_PLACEHOLDER')}
-        multiline
-        maxLength={kMaxDetailsLength}
-        value={details}
-        onChangeText={setDetails}
-        style={inputStyle}
-      />
+      {input(
+        localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS'),
+        localeStrings('VEL.MESSAGE_DR_SCREEN.ADDITIONAL_DETAILS_PLACEHOLDER'),
+        kMaxDetailsLength,
+        details,
+        setDetails,
+      )}
       <Text style={[styles.label, textColor]}>
         {localeStrings('VEL.MESSAGE_DR_SCREEN.ADD_ATTACHMENTS')}
       </Text>
