@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { inbox, messageCalls, openMessageDr, setMessageSwitches } from './support/messageDr';
-import { failOnce, resetTelemedicine } from './support/telemedicine';
+import { failOnce, openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thread = (page: Page) => page.getByTestId('message-detail-screen');
@@ -131,10 +131,16 @@ test.describe('a member asks a new question', () => {
     await expect(newMessage(page)).toBeVisible();
   }
 
+  async function startAConversation(page: Page) {
+    await openTelemedicine(page);
+    await velHome(page).getByRole('button', { name: 'Start a Conversation' }).click();
+    await expect(newMessage(page)).toBeVisible();
+  }
+
   test('is told what is missing, counts down the question and refuses a 3 MiB photo', async ({
     page,
   }) => {
-    await openNewMessage(page);
+    await startAConversation(page);
     const send = newMessage(page).getByRole('button', { name: 'Send Message' });
     await send.click();
     await expect(popup(page).getByText('State of Residence is required.')).toBeVisible();
@@ -159,10 +165,10 @@ test.describe('a member asks a new question', () => {
     await expect(newMessage(page).getByTestId('attachment-card')).toHaveCount(0);
   });
 
-  test('sends the question, then two photos to the new thread, and finds it in the inbox', async ({
+  test('sends the question from the home tile, then two photos to the new thread, and finds it in the inbox', async ({
     page,
   }) => {
-    await openNewMessage(page);
+    await startAConversation(page);
     await chooseState(page, 'Texas');
     await newMessage(page).getByLabel('Your question').fill('Is this mole worth a check?');
     await newMessage(page).getByLabel('Additional Details').fill('It has grown a little.');
@@ -172,7 +178,8 @@ test.describe('a member asks a new question', () => {
     await page.request.delete('/__demo/requests');
 
     await newMessage(page).getByRole('button', { name: 'Send Message' }).click();
-    await expect(row(page, 'Is this mole worth a check?')).toBeVisible();
+    await expect(newMessage(page)).toHaveCount(0);
+    await expect(velHome(page)).toBeVisible();
     const calls = await messageCalls(page);
     expect(calls.slice(0, 3).map((call) => call.path)).toEqual([
       'message-new',
@@ -192,6 +199,8 @@ test.describe('a member asks a new question', () => {
       { fileName: 'mole-front.png', type: 'image/png', size: png.length },
       { fileName: 'mole-side.png', type: 'image/png', size: png.length },
     ]);
+    await page.getByTestId('tab-MessageDrStack').click();
+    await expect(row(page, 'Is this mole worth a check?')).toBeVisible();
   });
 
   test('hears that its photos were not attached when uploads fail, then sees the inbox', async ({
