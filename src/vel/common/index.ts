@@ -5,3 +5,4 @@ export { formatPhoneNumber } from './formatPhoneNumber';
 export { ReloadView } from './ReloadView';
 export { VELDropDown } from './VELDropDown';
 export { getVELUserName, setVELUserName } from './userName';
+export { mediaTypeOf } from './mediaType';

@@ -19,7 +19,7 @@ import {
 } from './api';
 import { downloadMultipleAttachment } from './downloads';
 import type { MessageInboxPage } from './types';
-import { mediaTypeOf } from '../common/mediaType';
+import { mediaTypeOf } from '../common';
 
 let fetch: FakeFetch;
 let queryClient: ReturnType<typeof createTestQueryClient>;

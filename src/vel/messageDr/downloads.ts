@@ -1,8 +1,7 @@
 import type { DownloadResponse } from '@/app/http';
 
 import type { AttachmentDownloadVariables, DownloadedAttachment, ThreadAttachment } from './types';
-import { getContentTypeFromHeaders } from '../common';
-import { mediaTypeOf } from '../common/mediaType';
+import { getContentTypeFromHeaders, mediaTypeOf } from '../common';
 
 export function downloadedAttachment(reply: DownloadResponse): DownloadedAttachment | undefined {
   if (!reply.data) return undefined;

@@ -1,21 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HVUnauthorisedResponseEvent } from '@/app/constants';
-import { global } from '@/app/global';
-import { navigate, navigationRef } from '@/app/navigationService';
-import { setAccessToken } from '@/app/persistedKeys';
-import { VEL_APP_DRAWER_NAVIGATION } from '@/app/screenNames';
-import {
-  installFakeFetch,
-  type FakeFetch,
-  type FakeReply,
-  type SentRequest,
-} from '@/test/fakeFetch';
+import { navigate } from '@/app/navigationService';
+import type { FakeReply, SentRequest } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
-import { renderStack } from '@/test/renderStack';
 import {
   HVT_STACK,
   MESSAGE_DETAIL_SCREEN,
@@ -24,15 +13,10 @@ import {
   NEW_MESSAGE_SCREEN,
 } from '@/vel/routeNames';
 
-import { VELUnauthorisedResponseEvent } from '../constants';
-import { VELAppDrawerNavigation } from '../navigation/VELAppDrawerNavigation';
-import { velFixtures } from '../test/velService';
+import { areaForEachTest, currentRoute, popup, press } from '../test/renderArea';
+import { ok, type VelAnswers } from '../test/velService';
 
-const VEL = '/api/providers/vel/';
-const ok = (data: unknown): FakeReply => ({ body: JSON.stringify({ isSuccess: true, data }) });
 const refused: FakeReply = { body: JSON.stringify({ isSuccess: false, data: null }) };
-
-type Route = (request: SentRequest, body: Record<string, unknown>) => FakeReply;
 
 const message = (id: number, role: string, name: string, details: string) => ({
   AskADoctorMessage_id: id,
@@ -73,7 +57,7 @@ const inboxItem = (id: number, fields = {}) => ({
   ...fields,
 });
 
-const defaultRoutes: Record<string, Route> = {
+const defaultAnswers: VelAnswers = {
   'message-inbox': () =>
     ok({
       All: [
@@ -83,73 +67,46 @@ const defaultRoutes: Record<string, Route> = {
     }),
   'GetMessageBythread/7001': () => ok(threads[7001]),
   'GetMessageBythread/7002': () => ok(threads[7002]),
-  'attachment-download': (_request, body) =>
-    body.attachmentId === 92
+  'attachment-download': (request) =>
+    bodyOf(request).attachmentId === 92
       ? { status: 500 }
       : {
           body: new Uint8Array([1, 2, 3]),
           headers: { 'Content-Type': 'image/png; charset=binary' },
         },
-  'message-new': (_request, body) => ok({ AskADoctorThreadId: body.askADoctorThreadId || 7100 }),
-  'add-thread-attachment': () => ok(null),
+  'message-new': (request) =>
+    ok({ AskADoctorThreadId: bodyOf(request).askADoctorThreadId || 7100 }),
+  'add-thread-attachment': (request) => {
+    uploads.push(request);
+    return ok(null);
+  },
 };
 
-let fetch: FakeFetch;
-let shell: Awaited<ReturnType<typeof renderStack>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fetch = installFakeFetch();
-  await setAccessToken('member-api-token');
-});
-afterEach(() => {
-  shell.queryClient.clear();
-  fetch.restore();
-  jest.useRealTimers();
-  global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
-  global.eventEmitter.removeAllListeners(HVUnauthorisedResponseEvent);
+const area = areaForEachTest();
+let uploads: SentRequest[];
+beforeEach(() => {
+  uploads = [];
 });
 
-function answer(routes: Record<string, Route> = {}) {
-  const table = { ...defaultRoutes, ...routes };
-  fetch.reply((request) => {
-    const path = request.url.slice(request.url.indexOf(VEL) + VEL.length);
-    const body = typeof request.init.body === 'string' ? JSON.parse(request.init.body) : {};
-    const route = table[path];
-    if (route) return route(request, body);
-    const fixture = velFixtures[path as keyof typeof velFixtures];
-    return fixture ?? { status: 404 };
-  });
-}
+const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body));
 
 const sent = () =>
-  fetch.sent
-    .filter((request) => request.url.includes(VEL))
-    .map((request) => request.url.slice(request.url.indexOf(VEL) + VEL.length))
+  area
+    .area()
+    .service.sent()
     .filter((path) => path !== 'consultant-type');
 
-async function openTab(routes: Record<string, Route> = {}) {
-  answer(routes);
-  shell = await renderStack({
-    screens: { [VEL_APP_DRAWER_NAVIGATION]: VELAppDrawerNavigation },
-    initialRouteName: VEL_APP_DRAWER_NAVIGATION,
-  });
-  await act(async () => {});
+async function openTab(answers: VelAnswers = {}) {
+  await area.open({ ...defaultAnswers, ...answers });
   await act(async () => navigate(MESSAGE_DR_STACK, { screen: MESSAGE_DR_SCREEN }));
   await act(async () => {});
 }
 
-const press = (element: ReactTestInstance) =>
-  act(async () => {
-    fireEvent.press(element);
-    jest.advanceTimersByTime(200);
-  });
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(100);
   });
-const popup = () => within(screen.getByTestId('popup-card'));
-const routeName = () => navigationRef.getCurrentRoute()?.name;
+const routeName = () => currentRoute()?.name;
 const inbox = () => within(screen.getByTestId('message-dr-screen'));
 const thread = () => within(screen.getByTestId('message-detail-screen'));
 const form = () => within(screen.getByTestId('new-message-screen'));
@@ -211,8 +168,8 @@ describe('the inbox', () => {
 });
 
 describe('a thread', () => {
-  async function openAspirin(routes: Record<string, Route> = {}) {
-    await openTab(routes);
+  async function openAspirin(answers: VelAnswers = {}) {
+    await openTab(answers);
     await press(inbox().getByRole('button', { name: 'Is aspirin right for me?' }));
     await settle();
   }
@@ -238,7 +195,7 @@ describe('a thread', () => {
     expect(thread().getByText('3 Replies')).toBeTruthy();
     expect(thread().getByLabelText('Type a message…').props.value).toBe('');
     expect(sent().slice(-2)).toEqual(['message-new', 'message-inbox']);
-    expect(JSON.parse(String(fetch.sent.at(-2)?.init.body))).toEqual({
+    expect(area.area().service.bodies('message-new')).toContainEqual({
       subject: 'Is aspirin right for me?',
       details: 'Thank you.',
       askADoctorThreadId: 7001,
@@ -285,8 +242,8 @@ describe('a new question', () => {
     assets: [{ uri: `file:///${fileName}`, fileName, fileSize, mimeType, width: 1, height: 1 }],
   });
 
-  async function openForm(routes: Record<string, Route> = {}) {
-    await openTab(routes);
+  async function openForm(answers: VelAnswers = {}) {
+    await openTab(answers);
     await press(inbox().getByRole('button', { name: 'New Message' }));
     await settle();
     expect(routeName()).toBe(NEW_MESSAGE_SCREEN);
@@ -373,7 +330,6 @@ describe('a new question', () => {
       'add-thread-attachment',
       'message-inbox',
     ]);
-    const uploads = fetch.sent.filter((request) => request.url.endsWith('add-thread-attachment'));
     expect(
       uploads.map((upload) => (upload.init.body as FormData).get('askADoctorThreadId')),
     ).toEqual(['7100', '7100']);
@@ -428,6 +384,6 @@ describe('a new question', () => {
     await fill();
     await press(form().getByRole('button', { name: 'Send Message' }));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HVTScreen');
+    expect(routeName()).toBe('HVTScreen');
   });
 });
