@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/placeholders/RoutePlaceholder';
 import type { HVTStackParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
