@@ -1,6 +1,3 @@
-import Base64 from 'crypto-js/enc-base64';
-import WordArray from 'crypto-js/lib-typedarrays';
-
 import { Config } from '@/app/config';
 import {
   HVUnauthorisedResponseEvent,
@@ -55,8 +52,10 @@ export async function callDownloadAttachmentAPI(
     logger.error('Access Token Failed', error);
   }
 
+  // crypto-js comes with its own chunk, fetched with the first download or password.
+  const { bytesToBase64 } = await import('@/app/utilities/tripleDES');
   return {
-    data: Base64.stringify(WordArray.create(reply.bytes)),
+    data: bytesToBase64(reply.bytes),
     info: { status: reply.status, headers: replyHeaders },
   };
 }

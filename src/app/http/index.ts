@@ -1,4 +1,3 @@
-export { callDownloadAttachmentAPI, type DownloadResponse } from './callDownloadAttachmentAPI';
 export { callSoapAPI, SoapUnauthorisedError, type XmlValue } from './callSoapAPI';
 export { kRequestTimeoutMs, RequestTimeoutError, timedFetch } from './timedFetch';
 export { getHeaders } from './getHeaders';

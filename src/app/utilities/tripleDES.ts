@@ -16,3 +16,7 @@ export function tripleDESEncrypt(text: string, passPhrase: string = EncryptionKe
   const encrypted = TripleDES.encrypt(Utf8.parse(text), key, { mode: ECB, padding: Pkcs7 });
   return Base64.stringify(encrypted.ciphertext);
 }
+
+// Downloads hand their bytes on as Base64 through the same chunk, so crypto-js stays in one.
+export const bytesToBase64 = (bytes: Uint8Array): string =>
+  Base64.stringify(WordArray.create(bytes));

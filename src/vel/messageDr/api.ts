@@ -2,7 +2,9 @@ import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { ignoredData } from '@/app/boundary';
 import { pathValue } from '@/app/endpoints';
-import { callDownloadAttachmentAPI, get, post } from '@/app/http';
+import { get, post } from '@/app/http';
+// Imported from its own file: through the client's index it would join the first bundle.
+import { callDownloadAttachmentAPI } from '@/app/http/callDownloadAttachmentAPI';
 import { formFile } from '@/platform/formFile';
 
 import { messageDrDetail, messageInbox, newMessageReply } from './replyChecks';

@@ -1,4 +1,4 @@
-import type { DownloadResponse } from '@/app/http';
+import type { DownloadResponse } from '@/app/http/callDownloadAttachmentAPI';
 
 import type { AttachmentDownloadVariables, DownloadedAttachment, ThreadAttachment } from './types';
 import { getContentTypeFromHeaders, mediaTypeOf } from '../common';
