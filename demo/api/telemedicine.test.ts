@@ -141,3 +141,48 @@ describe('the demo consultation history', () => {
     }
   });
 });
+
+describe('the demo consultation booking', () => {
+  it.each([
+    ['TX', [1, 2]],
+    ['FL', [2]],
+    ['CA', [1]],
+    ['NY', []],
+  ])('the state %s offers %p', async (state, modalities) => {
+    expect((await askAs(5101, 'GET', `${state}/consultant-type`)).modalities).toEqual(modalities);
+  });
+
+  const booking = {
+    phoneNumber: '8005550142',
+    modalities: ['video'],
+    state: 'FL',
+    patientDescription: 'Cough',
+    problems: { chiefComplaint: 4, otherProblems: [] },
+  };
+
+  it('a booking heads the history and becomes the active consultation', async () => {
+    expect(await askAs(5101, 'POST', 'consultant-new', booking)).toMatchObject({
+      ConsultationId: expect.any(String),
+    });
+    const { recordsFiltered, data } = await historyOf(5101, 0, 'All');
+    expect([recordsFiltered, data[0].StatusName, data[0].Modality]).toEqual([26, 'New', ['video']]);
+    const polled = await askAs(5101, 'GET', 'consultant-polling');
+    expect(polled.Consultations[0].Modalities).toEqual(['video']);
+  });
+
+  it.each([
+    ['a short number', { phoneNumber: '800555014' }],
+    ['no modality', { modalities: [] }],
+    ['an unknown state', { state: 'ZZ' }],
+    ['no chief complaint', { problems: { otherProblems: [] } }],
+  ])('%s is refused with a message', async (_case, change) => {
+    const token = server.app.apiSessions.issue('member-subject', 5101).token;
+    const reply = await fetch(`${server.origin}/api/providers/vel/consultant-new`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...booking, ...change }),
+    });
+    expect(await reply.json()).toMatchObject({ isSuccess: false, message: expect.any(String) });
+    expect((await historyOf(5101, 0, 'All')).recordsFiltered).toBe(25);
+  });
+});

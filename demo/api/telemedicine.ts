@@ -21,7 +21,44 @@ type VelSwitches = {
   activeConsultation: ActiveConsultation;
   modalities: number[];
   cancel: 'accept' | 'refuse' | 'refuseWithoutMessage';
+  create: 'accept' | 'refuse' | 'refuseWithoutMessage' | 'fail';
 } & MessageSwitches;
+
+const profileOf = (membershipId: number) =>
+  members
+    .flatMap((account) => account.memberships)
+    .find((membership) => membership.id === membershipId)?.profile;
+
+// What the service offers in each state of the list: phone 1, video 2.
+const stateModalities: Record<string, number[]> = {
+  AZ: [1, 2],
+  TX: [1, 2],
+  FL: [2],
+  CA: [1],
+  NY: [],
+};
+
+type NewConsultation = {
+  phoneNumber?: unknown;
+  modalities?: unknown;
+  state?: unknown;
+  patientDescription?: unknown;
+  problems?: { chiefComplaint?: unknown; otherProblems?: unknown };
+};
+
+// The fields the service cannot book without.
+function bookable(body: NewConsultation | undefined): body is NewConsultation {
+  const modality = Array.isArray(body?.modalities) ? body.modalities[0] : undefined;
+  return (
+    typeof body?.phoneNumber === 'string' &&
+    /^\d{10}$/.test(body.phoneNumber) &&
+    (modality === 'phone' || modality === 'video') &&
+    typeof body.state === 'string' &&
+    body.state in stateModalities &&
+    body.problems?.chiefComplaint !== undefined &&
+    body.problems.chiefComplaint !== null
+  );
+}
 
 type HistoryRecord = { StatusName?: string } & Record<string, unknown>;
 type HistoryRequest = { start?: number; length?: number; status?: string };
@@ -66,6 +103,7 @@ const initialSwitches = (): VelSwitches => ({
   cancel: 'accept',
   uploadsFail: false,
   messageNewRefuses: false,
+  create: 'accept',
 });
 
 // The telemedicine service: the member's record, consultation history and what a new
@@ -128,6 +166,37 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   answer('states/all', () => states);
   answer('timezone/all', () => timeZones);
 
+  app.get<{ Params: { state: string } }>(`${VEL}:state/consultant-type`, async (request, reply) => {
+    if (sentFault('state/consultant-type', reply)) return reply;
+    const modalities = stateModalities[request.params.state];
+    if (!modalities) return failure('The service does not know this state.');
+    return success({ ...consultantType, StateAbbreviation: request.params.state, modalities });
+  });
+
+  // A booked consultation is the member's new active one, first in the history.
+  app.post<{ Body: NewConsultation }>(`${VEL}consultant-new`, async (request, reply) => {
+    if (sentFault('consultant-new', reply)) return reply;
+    if (switches.create === 'fail')
+      return reply.code(500).send(failure('Service unavailable', '500'));
+    if (switches.create === 'refuse') return failure('The consultation could not be booked.');
+    if (switches.create === 'refuseWithoutMessage') return { ...failure(''), message: null };
+    const body = request.body;
+    if (!bookable(body)) return failure('The consultation request is incomplete.');
+    const modality = (body.modalities as string[])[0];
+    const history = historyOf(request);
+    const profile = profileOf(request.apiSession!.membershipId);
+    history.unshift({
+      StatusName: 'New',
+      ConsultationTypeName: 'Urgent Care',
+      Modality: [modality],
+      Patient: { FirstName: profile?.firstName, LastName: profile?.lastName },
+      WhenScheduled: 'December, 31 2026 10:00:00 -06:00',
+      Soap: { Intake: { ReasonForVisit: String(body.patientDescription ?? '') } },
+      Problems: { ChiefComplaint: [] },
+    });
+    switches.activeConsultation = modality === 'video' ? 'video' : true;
+    return success({ ConsultationId: `demo-${history.length}` });
+  });
   const messageBook = await messageDrRoutes(app, { switches: () => switches, sentFault });
 
   app.put<{ Body: Partial<VelSwitches> }>('/__demo/vel', async (request) => {

@@ -12,3 +12,5 @@ export const DownloadWorkerName = 'VELRecordsDownloadWorker';
 
 export const kVEL_APIDateFormat = 'MMMM, DD YYYY HH:mm:ss Z';
 export const kVELReadableDateFormat = 'MM/DD/YYYY [at] hh:mm A';
+// The health record's last-update date; its lower-case year is the calendar year.
+export const kVELRecordsAPIDateFormat = 'MMMM, DD yyyy HH:mm:ss Z';

@@ -13,6 +13,7 @@ import {
   useCancelConsultation,
   useConsultantType,
   useConsultationHistory,
+  useCreateNewConsultation,
   useDeleteFileAttachment,
   useDeleteMedicalHistory,
   useDeleteMedications,
@@ -22,6 +23,7 @@ import {
   useHealthRecords,
   useMarkPreferredPharmacyMutation,
   useUpdateMedicalHistory,
+  useVerifyStateSupportConsultant,
   velKeys,
 } from './api';
 
@@ -323,5 +325,66 @@ describe('marking a preferred pharmacy', () => {
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queryClient.getQueryData(velKeys.preferredPharmacyId())).toBe('earlier');
+  });
+});
+
+describe('the consultation creation requests', () => {
+  it('the state check names the state in the path and keeps the modalities it knows', async () => {
+    fetch.reply(envelope({ isSuccess: true, data: { modalities: [2, 'x', 1] } }));
+    const { result } = renderHook(useVerifyStateSupportConsultant, { wrapper });
+    const reply = await act(() => result.current.mutateAsync({ stateAbbreviation: 'TX' }));
+    expect(paths()).toEqual(['GET /api/providers/vel/TX/consultant-type']);
+    expect(reply?.data?.modalities).toEqual([2, 1]);
+  });
+
+  it('two creations send the body as built, twice; a refusal reaches the caller', async () => {
+    const body = {
+      phoneNumber: '8005550142',
+      modalities: ['phone'],
+      problems: { otherProblems: [] },
+    };
+    fetch.reply(envelope({ isSuccess: false, message: 'Only one consultation at a time.' }));
+    const { result } = renderHook(useCreateNewConsultation, { wrapper });
+    const sent = body as unknown as Parameters<typeof result.current.mutateAsync>[0];
+    const first = await act(() => result.current.mutateAsync(sent));
+    await act(() => result.current.mutateAsync(sent));
+    expect(paths()).toEqual([
+      'POST /api/providers/vel/consultant-new',
+      'POST /api/providers/vel/consultant-new',
+    ]);
+    expect(JSON.parse(String(fetch.sent[0].init.body))).toEqual(body);
+    expect(first).toMatchObject({ isSuccess: false, message: 'Only one consultation at a time.' });
+  });
+
+  it('a 401 of the creation raises the area event and is not retried', async () => {
+    const heard = jest.fn();
+    global.eventEmitter.addListener(VELUnauthorisedResponseEvent, heard);
+    fetch.reply({ status: 401 });
+    const { result } = renderHook(useCreateNewConsultation, { wrapper });
+    await act(async () => {
+      await result.current
+        .mutateAsync({} as Parameters<typeof result.current.mutateAsync>[0])
+        .catch(() => undefined);
+    });
+    expect([heard.mock.calls.length, fetch.sent.length]).toEqual([1, 1]);
+    global.eventEmitter.removeAllListeners(VELUnauthorisedResponseEvent);
+  });
+
+  it('the health record keeps the problems it can show and send', async () => {
+    const Problems = {
+      chiefComplaints: [{ problem_id: 4, name: 'Fever', isWarning: true }, { name: 'No id' }, null],
+      commonProblems: { problem_id: 5 },
+    };
+    fetch.reply(envelope({ isSuccess: true, data: { Pharmacy: [], Problems, EMRLastUpdated: 7 } }));
+    const { result } = renderHook(useHealthRecords, { wrapper });
+    const { data: reply } = await result.current.refetch();
+    expect(reply?.data).toMatchObject({
+      EMRLastUpdated: '7',
+      Problems: {
+        chiefComplaints: [{ problem_id: 4, name: 'Fever', isWarning: true }],
+        commonProblems: [],
+        uncommonProblems: [],
+      },
+    });
   });
 });

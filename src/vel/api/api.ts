@@ -3,7 +3,14 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { post as clientPost, put as clientPut, remove, get as clientGet } from '@/app/http';
 
 import { VEL_CACHE_KEYS } from '../constants';
-import { CONSULTANT_TYPE, CONSULTS, PHARMACY_SEARCH, RECORDS, TIME_ZONE } from './endpoints';
+import {
+  CONSULTANT_TYPE,
+  CONSULTS,
+  NEW_CONSULTATION,
+  PHARMACY_SEARCH,
+  RECORDS,
+  TIME_ZONE,
+} from './endpoints';
 import { allergyRows, medicationRows } from './healthRecordChecks';
 import type {
   MedicationAddRequest,
@@ -30,6 +37,8 @@ import type {
   MedicalConditionChange,
   MedicationAllergyRemoveRequest,
   NameSearchRequest,
+  NewConsultationRequest,
+  StateSupportRequest,
   SurgicalProcedureChange,
   VELPharmacySearchRequest,
 } from './types';
@@ -44,6 +53,8 @@ export const PHARMACY_SEARCH_MUTATION_KEY = 'getPharmacy';
 export const MARK_PREFERRED_PHARMACY_KEY = 'markPreferredPharmacy';
 export const GET_TIME_ZONE_LIST_QUERY_KEY = 'getTimeZoneList';
 export const HEALTH_RECORD_QUERY_KEY = 'healthRecords';
+export const VERIFY_STATE_SUPPORT_CONSULTANT_KEY = 'verifyStateSupportConsultant';
+export const CREATE_NEW_CONSULTATION_KEY = 'createNewConsultation';
 
 // Every cache key of the area, for reads and writes alike.
 export const velKeys = {
@@ -56,6 +67,8 @@ export const velKeys = {
   markPreferredPharmacy: () => [MARK_PREFERRED_PHARMACY_KEY] as const,
   timeZoneList: () => [GET_TIME_ZONE_LIST_QUERY_KEY] as const,
   healthRecords: () => [HEALTH_RECORD_QUERY_KEY] as const,
+  verifyStateSupportConsultant: () => [VERIFY_STATE_SUPPORT_CONSULTANT_KEY] as const,
+  createNewConsultation: () => [CREATE_NEW_CONSULTATION_KEY] as const,
   preferredPharmacyId: () => [VEL_CACHE_KEYS.PREFERRED_PHARMACY_ID] as const,
   recordChange: (requestName: string) => [requestName] as const,
 };
@@ -118,6 +131,33 @@ export function useGetConsultationPoolingApi() {
     queryKey: velKeys.consultationPooling(),
     queryFn: getConsultationPoolingApi,
     ...DefaultQueryOptions,
+  });
+}
+
+// The state's offer has the form of the member's record; the caller reads its modalities.
+const verifyStateSupportConsultantApi = async ({ stateAbbreviation }: StateSupportRequest) =>
+  checkedReply(
+    await get(NEW_CONSULTATION.VERIFY_STATE_SUPPORT_CONSULTANT(stateAbbreviation)),
+    userRecord,
+  );
+
+// The body goes as the wizard built it.
+const createNewConsultationApi = async (request: NewConsultationRequest) =>
+  checkedReply(await post(NEW_CONSULTATION.CREATE_NEW_CONSULTATION, request), passData);
+
+export function useVerifyStateSupportConsultant() {
+  return useMutation({
+    mutationKey: velKeys.verifyStateSupportConsultant(),
+    mutationFn: verifyStateSupportConsultantApi,
+    ...DefaultMutationOptions,
+  });
+}
+
+export function useCreateNewConsultation() {
+  return useMutation({
+    mutationKey: velKeys.createNewConsultation(),
+    mutationFn: createNewConsultationApi,
+    ...DefaultMutationOptions,
   });
 }
 

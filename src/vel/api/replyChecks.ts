@@ -19,6 +19,7 @@ import {
   type ConsultationHistoryPage,
   type ConsultationPollingReply,
   type HealthRecordPharmacy,
+  type HealthRecordProblem,
   type HealthRecords,
   type VELState,
   type VELTimeZone,
@@ -120,11 +121,32 @@ const pharmacy = (entry: WireRecord): HealthRecordPharmacy => ({
   Fax: textOf(entry.Fax),
 });
 
+// A problem the member cannot be shown or the service cannot be sent is left out.
+const problem = (entry: WireRecord): HealthRecordProblem | undefined => {
+  const problemId = idOf(entry.problem_id);
+  const name = textOf(entry.name);
+  if (problemId === undefined || name === undefined) return undefined;
+  return { ...entry, problem_id: problemId, name, isWarning: entry.isWarning === true };
+};
+
+const problems = (value: unknown) => {
+  const lists = recordOf(value, (record) => record) ?? {};
+  return {
+    chiefComplaints: listOf(lists.chiefComplaints, problem),
+    commonProblems: listOf(lists.commonProblems, problem),
+    uncommonProblems: listOf(lists.uncommonProblems, problem),
+  };
+};
+
+// The sections other than the pharmacies and the problems belong to the records screens, which
+// check their own.
 export const healthRecords = (data: unknown) =>
   recordOf(data, (record): HealthRecords => ({
     ...record,
     Pharmacy: listOf(record.Pharmacy, pharmacy),
     ...recordSections(record),
+    Problems: problems(record.Problems),
+    EMRLastUpdated: textOf(record.EMRLastUpdated),
   }));
 
 // A state the member cannot be shown or the service cannot be sent is left out.

@@ -70,6 +70,14 @@ export type HealthRecordPharmacy = {
   NonSureScriptForeign_id?: string | number;
 };
 
+export type HealthRecordProblem = { problem_id: string | number; name: string; isWarning: boolean };
+
+export type HealthRecordProblems = {
+  chiefComplaints: HealthRecordProblem[];
+  commonProblems: HealthRecordProblem[];
+  uncommonProblems: HealthRecordProblem[];
+};
+
 // The sections of the records tab are checked with the record; other parts pass as sent.
 export type HealthRecords = {
   Pharmacy: HealthRecordPharmacy[];
@@ -78,6 +86,8 @@ export type HealthRecords = {
   MedicationAllergies?: MedicationAllergy[];
   MedicalConditions?: MedicalCondition[];
   SurgicalHistory?: SurgicalProcedure[];
+  Problems: HealthRecordProblems;
+  EMRLastUpdated?: string;
   [section: string]: unknown;
 };
 
@@ -86,6 +96,29 @@ export type VELState = { name: string; abbreviation: string; state_id?: string |
 export type VELTimeZone = { name: string; offset: number; timezone_id?: string | number };
 
 export type ConsultationHistoryRequest = { start: number; length: number; status: string };
+
+export type StateSupportRequest = { stateAbbreviation: string };
+
+// The body that creates a consultation, as the wizard builds it.
+export type NewConsultationRequest = {
+  phoneNumber: string;
+  videoConsultReadyTextNumber: string;
+  roi: string;
+  state?: string;
+  modalities: string[];
+  patientDescription: string;
+  problems: {
+    acceptInformedConsent: boolean;
+    acceptInformedConsentDateTime: string;
+    chiefComplaint?: string | number;
+    otherProblems: (string | number)[];
+    prescriptionRefill: { isNeeded: boolean; prescriptionDetails: string };
+  };
+  translate: number;
+  whenScheduled?: string;
+  timezoneOffset?: string;
+  sureScriptPharmacy_id?: string | number;
+};
 
 export type VELPharmacySearchRequest = {
   pharmacyname?: string;

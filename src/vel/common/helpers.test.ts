@@ -3,6 +3,7 @@ import { MessageActionButtonType } from '@/components/MessagePopup';
 import { convertCommonAlertPropsToVELMessagePopupProps } from './alertPopupProps';
 import { getContentTypeFromHeaders } from './contentType';
 import { formatPhoneNumber } from './formatPhoneNumber';
+import { parseRecordsDate } from './recordsDate';
 
 const { negative, positive } = MessageActionButtonType;
 
@@ -71,5 +72,18 @@ describe('an app alert in the area popup', () => {
     expect(convertCommonAlertPropsToVELMessagePopupProps(options, hide, extra)).toMatchObject(
       expected,
     );
+  });
+});
+
+describe('the health record date', () => {
+  it.each([
+    ['March, 05 2025 14:30:00 -05:00', '2025-03-05T19:30:00.000Z'],
+    ['December, 31 2026 23:00:00 +05:30', '2026-12-31T17:30:00.000Z'],
+    ['N/A', undefined],
+    ['2025-03-05', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (text, instant) => {
+    expect(parseRecordsDate(text)?.toISOString()).toBe(instant);
   });
 });
