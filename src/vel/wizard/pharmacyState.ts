@@ -3,22 +3,13 @@ import { useState } from 'react';
 import type { HealthRecordPharmacy } from '../api/types';
 
 // A pharmacy of the e-prescribing directory, and the one the consultation names.
-export type SureScriptPharmacy = {
-  SureScriptPharmacy_id?: string | number;
+export type SureScriptPharmacy = Omit<HealthRecordPharmacy, 'Name'> & {
   StoreName?: string;
-  Address?: string;
   Address2?: string;
-  City?: string;
-  StateName?: string;
-  State_id?: string | number;
-  ZipCode?: string;
-  Phone?: string;
-  Fax?: string;
   Latitude?: string;
   Longitude?: string;
   Google_place_object?: string;
   NCPDPID?: string;
-  NonSureScriptForeign_id?: string | number;
   TwentyFourHour?: string;
 };
 
