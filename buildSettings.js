@@ -21,6 +21,8 @@ const buildSettingNames = /** @type {const} */ ([
   'HUCU_APP_STORE_URL',
   'HUCU_ANDROID_PACKAGE',
   'PATIENT_PORTAL_URL',
+  'VIDEO_IMAGE_HOST',
+  'VIDEO_EMBED_HOST',
   'ANNUAL_MEMBERSHIP_HASH',
   'TERMS_OF_USE_HASH_EN',
   'TERMS_OF_USE_HASH_ES',

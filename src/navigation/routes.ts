@@ -7,6 +7,7 @@ import type {
   BenefitPageParams,
   SpecialistContentParams,
   SSOWebViewParams,
+  VideoPlayerParams,
 } from '@/screens/benefits/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
@@ -63,7 +64,7 @@ type RouteParams = {
   [Route.MY_INSURANCE]: undefined;
   [Route.BENEFIT_DETAILS]: BenefitPageParams;
   [Route.SUB_BENEFITS]: BenefitPageParams;
-  [Route.VIDEO_PLAYER_SCREEN]: undefined;
+  [Route.VIDEO_PLAYER_SCREEN]: VideoPlayerParams;
   [Route.VIDEO_SPLASH_SCREEN]: undefined;
   [Route.EDOC_ASK_DOCTOR]: SpecialistContentParams;
   [Route.EDOC_INBOX_LIST]: SpecialistContentParams;

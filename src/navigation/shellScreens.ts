@@ -87,3 +87,12 @@ export const UserSettings = lazyScreen(
   'UserSettings',
   async () => (await import('@/screens/settings/UserSettings')).UserSettings,
 );
+// The benefit pages, declared by the benefits and the wallet stacks.
+export const BenefitDetails = lazyScreen(
+  'BenefitDetails',
+  async () => (await import('@/screens/benefits/details/BenefitDetails')).BenefitDetails,
+);
+export const SubBenefits = lazyScreen(
+  'SubBenefits',
+  async () => (await import('@/screens/benefits/subBenefits/SubBenefits')).SubBenefits,
+);

@@ -26,6 +26,7 @@ import { getNavigationBarLogo } from '../NavigationBarLogo';
 import { useTabStackOptions } from './useTabStackOptions';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { MyBenefitsStackParamList, TabParamList } from '../routes';
+import { BenefitDetails, SubBenefits } from '../shellScreens';
 
 const Stack = createNativeStackNavigator<MyBenefitsStackParamList>();
 
@@ -40,6 +41,15 @@ const ProviderDetails = lazyScreen(
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
   async () => (await import('@/screens/benefits/dashboard/MyBenefits')).MyBenefits,
+);
+
+const VideoPlayerScreen = lazyScreen(
+  VIDEO_PLAYER_SCREEN,
+  async () => (await import('@/screens/benefits/video/VideoPlayerScreen')).VideoPlayerScreen,
+);
+const SSOWebView = lazyScreen(
+  SSOWEBVIEW,
+  async () => (await import('@/screens/benefits/sso/SSOWebView')).SSOWebView,
 );
 
 type Props = BottomTabScreenProps<TabParamList>;
@@ -87,10 +97,10 @@ export function MyBenefitsStack({ navigation }: Props) {
         component={RoutePlaceholder}
         options={{ ...pharmacy, headerRight: undefined }}
       />
-      <Stack.Screen name={BENEFIT_DETAILS} component={RoutePlaceholder} />
-      <Stack.Screen name={SUB_BENEFITS} component={RoutePlaceholder} />
-      <Stack.Screen name={VIDEO_PLAYER_SCREEN} component={RoutePlaceholder} />
-      <Stack.Screen name={SSOWEBVIEW} component={RoutePlaceholder} />
+      <Stack.Screen name={BENEFIT_DETAILS} component={BenefitDetails} />
+      <Stack.Screen name={SUB_BENEFITS} component={SubBenefits} />
+      <Stack.Screen name={VIDEO_PLAYER_SCREEN} component={VideoPlayerScreen} />
+      <Stack.Screen name={SSOWEBVIEW} component={SSOWebView} />
       <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />
     </Stack.Navigator>
   );

@@ -12,6 +12,7 @@ import {
 import { MoreStack } from '../MoreStack';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { MyWalletStackParamList, TabParamList } from '../routes';
+import { BenefitDetails, SubBenefits } from '../shellScreens';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MyWalletStackParamList>();
@@ -32,8 +33,8 @@ export function MyWalletStack({ navigation }: Props) {
         component={RoutePlaceholder}
         options={{ title: localeStrings('WALLET.ADD_CARD') }}
       />
-      <Stack.Screen name={BENEFIT_DETAILS} component={RoutePlaceholder} />
-      <Stack.Screen name={SUB_BENEFITS} component={RoutePlaceholder} />
+      <Stack.Screen name={BENEFIT_DETAILS} component={BenefitDetails} />
+      <Stack.Screen name={SUB_BENEFITS} component={SubBenefits} />
       <Stack.Screen name={MORE_STACK} component={MoreStack} options={moreStackOptions} />
     </Stack.Navigator>
   );

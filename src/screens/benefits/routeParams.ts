@@ -5,6 +5,9 @@ import type { Benefit } from './types';
 // benefit-detail request for the details.
 export type BenefitPageParams = { benefit: Benefit };
 
+// The video host's id of the benefit's video, and the benefit's name.
+export type VideoPlayerParams = { source: string; title?: string };
+
 export type SSOWebViewParams = { navTitle?: string; url?: string };
 
 // The ask-a-doctor screens offer these specialists; a missing list counts as empty.

@@ -1,0 +1,6 @@
+import type { OrientationLock } from './types';
+
+// A page cannot lock the screen outside full screen; the browser keeps its own orientation.
+export const orientation = {
+  lockPortrait: () => {},
+} satisfies OrientationLock;

@@ -1,0 +1,5 @@
+// The screen's orientation lock.
+export type OrientationLock = {
+  // Portrait only, until the lock is changed again; a failure is only logged.
+  lockPortrait(): void;
+};

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+
+import { TUTORIAL_GUIDE, tutorialKeys } from '@/app/constants';
+import { logFailure } from '@/app/logger';
+import { getTutorial, setTutorial } from '@/app/persistedKeys';
+import { useTour } from '@/navigation/tour';
+
+import { useIsMounted } from './useIsMounted';
+
+// Once per visit: the page's tour starts at the description while it is due and the page is
+// still there; only the end of the tour started here marks it seen.
+export function useBenefitDetailsTour() {
+  const { start, tourEvents } = useTour();
+  const isMounted = useIsMounted();
+  const ownTourRunning = useRef(false);
+
+  useEffect(() => {
+    void getTutorial(tutorialKeys.BENEFIT_DETAIL).then((due) => {
+      if (!due || !isMounted.current) return;
+      ownTourRunning.current = true;
+      start(TUTORIAL_GUIDE.benefitDetails.step1Name);
+    });
+  }, [isMounted, start]);
+
+  useEffect(() => {
+    const onStop = () => {
+      if (!ownTourRunning.current) return;
+      ownTourRunning.current = false;
+      setTutorial(tutorialKeys.BENEFIT_DETAIL, false).catch(logFailure('benefit tour flag'));
+    };
+    tourEvents.on('stop', onStop);
+    return () => {
+      tourEvents.off('stop', onStop);
+    };
+  }, [tourEvents]);
+}
