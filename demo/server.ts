@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { analyticsRoutes } from './analytics';
+import { benefitPageRoutes } from './benefitPages';
 import { apiRoutes } from './api';
 import { accountRoutes, brandingFiles } from './api/accounts';
 import { bugReportRoutes } from './api/bugReport';
@@ -15,6 +16,7 @@ import { dependentControls, dependentRoutes } from './api/dependents';
 import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
 import { memberRoutes } from './api/member';
+import { messengerRoutes } from './api/messenger';
 import { memberSession } from './api/memberSession';
 import { memberSettingsControls } from './api/memberSettings';
 import { notificationBook } from './api/notifications';
@@ -76,6 +78,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(telemedicineRoutes);
   await app.register(velPolicyPages);
   await app.register(dashboardRoutes);
+  await app.register(messengerRoutes);
+  await app.register(benefitPageRoutes);
   await app.register(futureMemberControls);
   await app.register(chatConsoleRoutes);
   await app.register(contentRoutes);

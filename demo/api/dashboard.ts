@@ -7,9 +7,17 @@ import { failure, success } from './envelope';
 import fixture from '../fixtures/dashboard.json';
 
 type Answer = 'refuse' | 'error' | 'success';
-type FixtureItem = { ctaIconImageURL?: string; popupBannerUrl?: string; [field: string]: unknown };
+type FixtureItem = {
+  type?: string;
+  value?: string;
+  ctaIconImageURL?: string;
+  popupBannerUrl?: string;
+  [field: string]: unknown;
+};
 type FixtureBenefit = {
   benefitCode: string;
+  imageURL?: string;
+  thumbImageURL?: string;
   ctaList?: FixtureItem[];
   subBenefits?: FixtureBenefit[];
   [field: string]: unknown;
@@ -30,10 +38,13 @@ const withDemoHost = (item: FixtureItem): FixtureItem => ({
   ...item,
   ...(item.ctaIconImageURL && { ctaIconImageURL: onDemoHost(item.ctaIconImageURL) }),
   ...(item.popupBannerUrl && { popupBannerUrl: onDemoHost(item.popupBannerUrl) }),
+  ...(item.type === 'ID4SSO' && item.value && { value: onDemoHost(item.value) }),
 });
 
 const withDemoAddresses = (benefit: FixtureBenefit): FixtureBenefit => ({
   ...benefit,
+  ...(benefit.imageURL && { imageURL: onDemoHost(benefit.imageURL) }),
+  ...(benefit.thumbImageURL && { thumbImageURL: onDemoHost(benefit.thumbImageURL) }),
   ...(benefit.ctaList && { ctaList: benefit.ctaList.map(withDemoHost) }),
   ...(benefit.subBenefits && { subBenefits: benefit.subBenefits.map(withDemoAddresses) }),
 });
@@ -42,6 +53,8 @@ const withDemoAddresses = (benefit: FixtureBenefit): FixtureBenefit => ({
 const benefits = fixture.benefits as Record<string, FixtureBenefit>;
 const memberships = fixture.memberships as Record<string, FixtureDashboard>;
 const customAddresses = fixture.customAddresses as Record<string, string>;
+// Codes listed in a group whose own details the API refuses.
+const refusedBenefits = new Set<string>(fixture.refusedBenefits);
 
 const allBenefits = Object.values(benefits).flatMap((benefit) => [
   benefit,
@@ -71,7 +84,8 @@ export const dashboardRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { code: string } }>('/api/benefits/:code', async (request) => {
-    const benefit = findBenefit(request.params.code);
+    const { code } = request.params;
+    const benefit = refusedBenefits.has(code) ? undefined : findBenefit(code);
     return benefit ? success(withDemoAddresses(benefit)) : failure(UNKNOWN_BENEFIT);
   });
 

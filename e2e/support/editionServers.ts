@@ -2,6 +2,7 @@
 export const editionServers = [
   { flavour: 'quanto', port: 8181 },
   { flavour: 'Quanto', port: 8182 },
+  { flavour: 'selkane', port: 8183 },
 ] as const;
 
 export function editionURL(flavour: string): string {

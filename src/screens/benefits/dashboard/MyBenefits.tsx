@@ -18,10 +18,14 @@ import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
 import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
 import { BenefitCard } from './BenefitCard';
+import { BuyUpPopup } from './BuyUpPopup';
 import { DashboardFooter } from './DashboardFooter';
 import { FutureMemberView } from './FutureMemberView';
 import { isHucuEnabled } from './isHucuEnabled';
+import { MessengerTiles } from './MessengerTiles';
+import { useBuyUp } from './useBuyUp';
 import { useDashboardData } from './useDashboardData';
+import { useDashboardTiles } from './useDashboardTiles';
 import { useDashboardTour } from './useDashboardTour';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -41,15 +45,19 @@ export function MyBenefits({ navigation }: Props) {
   useFocusEffect(useCallback(() => setFutureMember(global.isFutureMemberEnabled), []));
 
   const notifications = useFetchNotificationList();
-  const { benefits, isPending, getDashboardData } = useDashboardData(isFocused);
+  const { dashboard, benefits, isPending, getDashboardData } = useDashboardData(isFocused);
   const benefitDetail = useFetchBenefitDetail();
+  const tiles = useDashboardTiles();
+  const buyUp = useBuyUp(dashboard, user?.profile?.id, isFocused && !futureMember);
   useLoadingOverlay(
     (notifications.isFetching && notifications.data === undefined) ||
       isPending ||
-      benefitDetail.isPending,
+      benefitDetail.isPending ||
+      tiles.tokenPending,
   );
 
-  const scrolls = isHucuEnabled(appFeatures.HUCU, user?.profile?.memberType) && benefits.length > 1;
+  const hucuEnabled = isHucuEnabled(appFeatures.HUCU, user?.profile?.memberType);
+  const scrolls = hucuEnabled && benefits.length > 1;
   const setTourReady = useDashboardTour(isFocused, list, scrolls);
   useExitOnBack(isFocused);
 
@@ -79,32 +87,58 @@ export function MyBenefits({ navigation }: Props) {
 
   if (futureMember) return <FutureMemberView />;
 
-  return (
-    <FlatList
-      ref={list}
-      testID="my-benefits-list"
-      data={benefits}
-      keyExtractor={keyOf}
-      style={{ backgroundColor: colors.COLOR_BACKGROUND_SECONDARY }}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      renderItem={({ item, index }) => (
-        <BenefitCard
-          name={item.name ?? ''}
-          shortDescription={item.shortDescription ?? ''}
-          ctaList={getDashboardCtaList(item.ctaList ?? [])}
-          isFirstBenefitCard={index === 0 && isFocused}
-          onCTAListContentChange={setTourReady}
-          ctaItemStyle={{ backgroundColor: colors.COLOR_DEFAULT_SECONDARY }}
-          ctaDefaultItemIconStyle={{ color: colors.COLOR_DEFAULT_SECONDARY }}
-          ctaDefaultTextStyle={{ color: colors.COLOR_BLACK_SECONDARY }}
-          onPress={() => void openBenefit(item)}
-          onPressCTA={(cta) => void handleCTAAction(item, cta, 'MyBenefitsDashboard')}
-        />
-      )}
-      ListFooterComponent={<DashboardFooter coBrandImageURL={user?.brandings?.coBrandImageURL} />}
+  const header = hucuEnabled && (
+    <MessengerTiles
+      useTopMargin
+      onPressMessenger={() => void tiles.onPressMessenger()}
+      onPressPatientPortal={tiles.onPressPatientPortal}
     />
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={list}
+        testID="my-benefits-list"
+        data={benefits}
+        keyExtractor={keyOf}
+        style={{ backgroundColor: colors.COLOR_BACKGROUND_SECONDARY }}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        renderItem={({ item, index }) => (
+          <BenefitCard
+            name={item.name ?? ''}
+            shortDescription={item.shortDescription ?? ''}
+            ctaList={getDashboardCtaList(item.ctaList ?? [])}
+            isFirstBenefitCard={index === 0 && isFocused}
+            onCTAListContentChange={setTourReady}
+            ctaItemStyle={{ backgroundColor: colors.COLOR_DEFAULT_SECONDARY }}
+            ctaDefaultItemIconStyle={{ color: colors.COLOR_DEFAULT_SECONDARY }}
+            ctaDefaultTextStyle={{ color: colors.COLOR_BLACK_SECONDARY }}
+            onPress={() => void openBenefit(item)}
+            onPressCTA={(cta) => void handleCTAAction(item, cta, 'MyBenefitsDashboard')}
+          />
+        )}
+        ListHeaderComponent={header || null}
+        ListFooterComponent={
+          <DashboardFooter
+            coBrandImageURL={user?.brandings?.coBrandImageURL}
+            showBuyUpTile={buyUp.tileShown}
+            onPressBuyups={buyUp.onPressBuyups}
+          />
+        }
+      />
+      <BuyUpPopup
+        visible={buyUp.popupVisible}
+        onClose={buyUp.hideShowBuyUpDialog}
+        onSeeOptions={() => {
+          buyUp.hideShowBuyUpDialog();
+          buyUp.onPressBuyups();
+        }}
+        doNotShowAgainValueChanged={buyUp.doNotShowBuyUpAgainValueChanged}
+      />
+    </>
   );
 }
 

@@ -29,5 +29,5 @@ export function useDashboardData(isFocused: boolean) {
     if (Array.isArray(benefits)) updateProviderStatus(benefits.length > 0);
   }, [isFocused, cacheIsEmpty, benefits, getDashboardData, updateProviderStatus]);
 
-  return { benefits: benefits ?? [], isPending, getDashboardData };
+  return { dashboard: latestReply?.data, benefits: benefits ?? [], isPending, getDashboardData };
 }
