@@ -1,10 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
-import { editionServers } from './e2e/support/editionServers';
+import { editionServers, ownOriginSettings } from './e2e/support/editionServers';
 
-const serve = (flavour: string, port: number, out: string) => ({
-  command: `npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`,
+const serve = (flavour: string, port: number, out: string, settings = '') => ({
+  command: `${settings} npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && ${settings} PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`.trim(),
   url: `http://127.0.0.1:${port}/api/health`,
   reuseExistingServer: false,
   timeout: 180_000,
@@ -31,6 +31,8 @@ export default defineConfig({
   },
   webServer: [
     serve('pex', 8080, 'dist'),
-    ...editionServers.map(({ flavour, port }) => serve(flavour, port, `dist-e2e/${flavour}`)),
+    ...editionServers.map(({ flavour, port, signsIn }) =>
+      serve(flavour, port, `dist-e2e/${flavour}`, signsIn ? ownOriginSettings(port) : ''),
+    ),
   ],
 });

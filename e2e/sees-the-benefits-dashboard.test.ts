@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  benefitCard,
   benefitCards,
+  closingRow,
   goBack,
   openDashboard,
   quickLinkNames,
@@ -14,9 +14,6 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/dashboard-answers');
   await request.delete('/__demo/requests');
 });
-
-const closingRow = (page: import('@playwright/test').Page, card: string) =>
-  benefitCard(page, card).getByRole('button', { name: 'Benefit Details' });
 
 test.describe('a member signs in and sees the benefits', () => {
   test('cards in reply order, quick links by display order, a closing "Benefit Details" row', async ({
@@ -56,12 +53,12 @@ test.describe('a member signs in and sees the benefits', () => {
     await openDashboard(page);
 
     await closingRow(page, 'Wellness Programs').click();
-    await expect(page.getByTestId('route-placeholder')).toHaveText('SubBenefits');
+    await expect(page.getByTestId('sub-benefits')).toBeVisible();
     expect(await requestsTo(page, '/api/benefits/')).toHaveLength(0);
 
     await goBack(page);
     await closingRow(page, 'Dental Savings').click();
-    await expect(page.getByTestId('route-placeholder')).toHaveText('BenefitDetails');
+    await expect(page.getByTestId('benefit-details')).toBeVisible();
     expect(await requestsTo(page, '/api/benefits/EP')).toHaveLength(1);
   });
 

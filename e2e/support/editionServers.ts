@@ -1,9 +1,26 @@
-// Extra builds served beside the main one, for the roads that depend on the edition.
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+
+import { demoEnvFile } from '../../demo/env';
+
+// Extra builds served beside the main one, for the roads that depend on the edition. An
+// edition whose roads sign in takes its own server's origin for every demo address, so the
+// identity page shows inside the app as it does on the main server.
 export const editionServers = [
-  { flavour: 'quanto', port: 8181 },
-  { flavour: 'Quanto', port: 8182 },
-  { flavour: 'selkane', port: 8183 },
+  { flavour: 'quanto', port: 8181, signsIn: false },
+  { flavour: 'Quanto', port: 8182, signsIn: false },
+  { flavour: 'selkane', port: 8183, signsIn: true },
 ] as const;
+
+const mainOrigin = 'http://127.0.0.1:8080';
+
+export function ownOriginSettings(port: number): string {
+  const settings = parseEnv(readFileSync(demoEnvFile, 'utf8')) as Record<string, string>;
+  return Object.entries(settings)
+    .filter(([, value]) => value.startsWith(mainOrigin))
+    .map(([name, value]) => `${name}=${value.replace(mainOrigin, `http://127.0.0.1:${port}`)}`)
+    .join(' ');
+}
 
 export function editionURL(flavour: string): string {
   const server = editionServers.find((entry) => entry.flavour === flavour);

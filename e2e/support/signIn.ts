@@ -5,9 +5,9 @@ import { loadDemoEnv } from '../../demo/env';
 loadDemoEnv();
 
 // The member's road in: the sign-in screen, the identity server's page inside the app, the
-// branded splash, then the tabs.
-export async function signIn(page: Page, email = 'demo@halvora.test'): Promise<void> {
-  await page.goto('/');
+// branded splash, then the tabs; `start` is another edition's server.
+export async function signIn(page: Page, email = 'demo@halvora.test', start = '/'): Promise<void> {
+  await page.goto(start);
   await page.getByRole('button', { name: 'Login with Email' }).click();
   const identityPage = page.frameLocator('iframe');
   await identityPage.getByLabel('E-mail').fill(email);

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openDashboard } from './support/dashboard';
+import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { openMoreMenu, signIn } from './support/signIn';
+
+// A device on which no member has turned the buy-up popup off yet.
+test.use({
+  storageState: {
+    cookies: [],
+    origins: [
+      {
+        origin: 'http://127.0.0.1:8080',
+        localStorage: [
+          { name: '@isFirstTime_', value: 'true' },
+          { name: 'My Benefits', value: '0' },
+        ],
+      },
+    ],
+  },
+});
+
+const kBuyUpAddress = 'https://buyup.halvora.test/packages';
+const seeOptions = (page: Page) =>
+  page.getByRole('button', { name: 'See Available Options Now', exact: true });
+const buyUpTile = (page: Page) =>
+  page.getByRole('button', { name: 'Elevate Your Benefit Package!', exact: true });
+
+async function logOut(page: Page) {
+  await openMoreMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'Login with Email' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await recordOpenedWindows(page);
+});
+
+test.describe('a member sees the buy-up offer', () => {
+  test('the popup opens once per sign-in, and its button opens the offer', async ({ page }) => {
+    await openDashboard(page);
+    await expect(seeOptions(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(seeOptions(page)).toHaveCount(0);
+
+    await page.getByTestId('tab-MyNotificationStack').click();
+    await page.getByTestId('tab-MyBenefitsStack').click();
+    await expect(buyUpTile(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(seeOptions(page)).toHaveCount(0);
+
+    await logOut(page);
+    await signIn(page);
+    await seeOptions(page).click();
+    await expect(seeOptions(page)).toHaveCount(0);
+    await expect.poll(() => openedWindows(page)).toEqual([kBuyUpAddress]);
+  });
+
+  test('the footer tile opens the offer', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await buyUpTile(page).click();
+    await expect.poll(() => openedWindows(page)).toEqual([kBuyUpAddress]);
+  });
+
+  test('"Do not show again" keeps the popup away at the next sign-in', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Do not show again' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    expect(await page.evaluate(() => localStorage.getItem('@doNotShowBuyUpPopup_910001'))).toBe(
+      'true',
+    );
+
+    await logOut(page);
+    await openDashboard(page);
+    await expect(buyUpTile(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(seeOptions(page)).toHaveCount(0);
+  });
+
+  test('a reply allowing buy-up without an address opens the popup, whose button opens nothing', async ({
+    page,
+  }) => {
+    await openDashboard(page, 'family@halvora.test');
+    await seeOptions(page).click();
+    await expect(seeOptions(page)).toHaveCount(0);
+    await expect(buyUpTile(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await openedWindows(page)).toEqual([]);
+  });
+});
