@@ -46,6 +46,6 @@ test.describe("a member opens a group's sub-benefits", () => {
     await closingRow(page, 'Wellness Programs').click();
 
     await page.getByRole('button', { name: 'Start a Session', exact: true }).click();
-    await expect.poll(() => openedWindows(page)).toEqual(['https://mind.halvora.test']);
+    await expect.poll(() => openedWindows(page)).toEqual(['https://mind.halvora.test/']);
   });
 });

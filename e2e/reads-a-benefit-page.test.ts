@@ -48,7 +48,7 @@ test.describe("a member reads a benefit's page", () => {
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     await expect(page.getByText('Which pharmacies take the card?')).toBeVisible();
     await expect(page.getByText('Can my family use the card?')).toBeVisible();
-    await goBack(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByTestId('benefit-details').getByText('Check Prescription Prices').click();
     await expect(page.getByTestId('route-placeholder')).toHaveText('DrugSearch');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
@@ -8,30 +8,35 @@ import { fontFamily, fontSizes, typography } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
-import { TourStep } from '@/navigation/tour';
+import { TourStep, TourTarget } from '@/navigation/tour';
 import { LazyHTMLRenderer } from '@/navigation/webview/LazyHTMLRenderer';
 
 const kExpandLabel = 'Description Expand Button';
 const textProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 
+type Props = { description: string; onLayout: () => void };
+
 // The benefit's HTML, cut to 160 high until the member expands it; the block is the first
 // step of the page's tour.
-export function BenefitDescription({ description }: { description: string }) {
+export function BenefitDescription({ description, onLayout }: Props) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
-  const tagsStyles = {
-    body: {
-      color: colors.COLOR_TEXT_GRAY,
-      fontFamily: fontFamily.regular,
-      fontSize: fontSizes.l,
-      marginTop: 40,
-      lineHeight: 25,
-    },
-    p: { marginTop: 0, marginBottom: 0 },
-    li: { marginLeft: 10, marginBottom: 5 },
-  };
+  const tagsStyles = useMemo(
+    () => ({
+      body: {
+        color: colors.COLOR_TEXT_GRAY,
+        fontFamily: fontFamily.regular,
+        fontSize: fontSizes.l,
+        marginTop: 40,
+        lineHeight: 25,
+      },
+      p: { marginTop: 0, marginBottom: 0 },
+      li: { marginLeft: 10, marginBottom: 5 },
+    }),
+    [colors.COLOR_TEXT_GRAY],
+  );
   return (
     <>
       <View testID="benefit-description" style={expanded ? styles.expanded : styles.collapsed}>
@@ -43,13 +48,15 @@ export function BenefitDescription({ description }: { description: string }) {
           order={TUTORIAL_GUIDE.benefitDetails.step1Order}
           text={localeStrings('TUTORIAL.BENEFIT_DETAILS.BENEFITS_AVAILABLE_FOR_YOU')}
         >
-          <LazyHTMLRenderer
-            contentWidth={width}
-            source={{ html: description }}
-            tagsStyles={tagsStyles}
-            style={expanded ? undefined : styles.collapsedRenderer}
-            defaultTextProps={textProps}
-          />
+          <TourTarget testID="benefit-description-text" onLayout={onLayout}>
+            <LazyHTMLRenderer
+              contentWidth={width}
+              source={{ html: description }}
+              tagsStyles={tagsStyles}
+              style={expanded ? undefined : styles.collapsedRenderer}
+              defaultTextProps={textProps}
+            />
+          </TourTarget>
         </TourStep>
       </View>
       <Button

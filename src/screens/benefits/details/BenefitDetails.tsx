@@ -43,7 +43,7 @@ export function BenefitDetails({ navigation, route }: Props) {
 
   useLayoutEffect(() => navigation.setOptions(contentTitle(name)), [navigation, name]);
   useFocusEffect(useCallback(() => orientation.lockPortrait(), []));
-  useBenefitDetailsTour();
+  const onDescriptionLayout = useBenefitDetailsTour();
 
   const onPlay = (videoId: string) => {
     logAction({ action: Actions.benefit_video_play, name: `Benefit_Video_Play_${name}` });
@@ -68,14 +68,17 @@ export function BenefitDetails({ navigation, route }: Props) {
     await handleCTAAction(benefit, item, 'BenefitDetails');
   };
 
-  const disclaimerStyles = {
-    p: {
-      fontFamily: fontFamily.regular,
-      fontSize: fontSizes.xs,
-      color: colors.COLOR_TEXT_GRAY,
-      opacity: 0.4,
-    },
-  };
+  const disclaimerStyles = useMemo(
+    () => ({
+      p: {
+        fontFamily: fontFamily.regular,
+        fontSize: fontSizes.xs,
+        color: colors.COLOR_TEXT_GRAY,
+        opacity: 0.4,
+      },
+    }),
+    [colors.COLOR_TEXT_GRAY],
+  );
 
   return (
     <ScrollView
@@ -83,7 +86,7 @@ export function BenefitDetails({ navigation, route }: Props) {
       style={[styles.page, { borderColor: colors.COLOR_BUTTON_BORDER }]}
     >
       <BenefitMediaArea media={media} onPlay={onPlay} />
-      <BenefitDescription description={benefit.description ?? ''} />
+      <BenefitDescription description={benefit.description ?? ''} onLayout={onDescriptionLayout} />
       <BenefitButtons
         hasFaq={(benefit.faq?.length ?? 0) > 0}
         items={items}

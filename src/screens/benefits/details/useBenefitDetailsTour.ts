@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { TUTORIAL_GUIDE, tutorialKeys } from '@/app/constants';
 import { logFailure } from '@/app/logger';
@@ -8,13 +8,17 @@ import { useTour } from '@/navigation/tour';
 import { useIsMounted } from './useIsMounted';
 
 // Once per visit: the page's tour starts at the description while it is due and the page is
-// still there; only the end of the tour started here marks it seen.
+// still there; only the end of the tour started here marks it seen. It waits for the first
+// layout of the description, when the page's steps have registered.
 export function useBenefitDetailsTour() {
   const { start, tourEvents } = useTour();
   const isMounted = useIsMounted();
+  const asked = useRef(false);
   const ownTourRunning = useRef(false);
 
-  useEffect(() => {
+  const onDescriptionLayout = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
     void getTutorial(tutorialKeys.BENEFIT_DETAIL).then((due) => {
       if (!due || !isMounted.current) return;
       ownTourRunning.current = true;
@@ -33,4 +37,6 @@ export function useBenefitDetailsTour() {
       tourEvents.off('stop', onStop);
     };
   }, [tourEvents]);
+
+  return onDescriptionLayout;
 }
