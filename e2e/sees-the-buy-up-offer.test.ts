@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openDashboard } from './support/dashboard';
+import { deviceWith } from './support/deviceState';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { openMoreMenu, signIn } from './support/signIn';
 
 // A device on which no member has turned the buy-up popup off yet.
-test.use({
-  storageState: {
-    cookies: [],
-    origins: [
-      {
-        origin: 'http://127.0.0.1:8080',
-        localStorage: [
-          { name: '@isFirstTime_', value: 'true' },
-          { name: 'My Benefits', value: '0' },
-        ],
-      },
-    ],
-  },
-});
+test.use({ storageState: deviceWith({ '@isFirstTime_': 'true', 'My Benefits': '0' }) });
 
 const kBuyUpAddress = 'https://buyup.halvora.test/packages';
 const seeOptions = (page: Page) =>

@@ -1,22 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { openBenefitPage, openDashboard } from './support/dashboard';
+import { deviceWith } from './support/deviceState';
 
 // A device that has seen the intro slides and the dashboard's tour, but not the benefit page's.
 test.use({
-  storageState: {
-    cookies: [],
-    origins: [
-      {
-        origin: 'http://127.0.0.1:8080',
-        localStorage: [
-          { name: '@isFirstTime_', value: 'true' },
-          { name: 'My Benefits', value: '0' },
-          { name: '@doNotShowBuyUpPopup_910001', value: 'true' },
-        ],
-      },
-    ],
-  },
+  storageState: deviceWith({
+    '@isFirstTime_': 'true',
+    'My Benefits': '0',
+    '@doNotShowBuyUpPopup_910001': 'true',
+  }),
 });
 
 test('the first benefit page shows its two-step tour once, and keeps that it was seen', async ({
