@@ -64,5 +64,10 @@ test.describe("a member reads a benefit's page", () => {
       'http://127.0.0.1:8080/storage/benefits/ask-a-doctor.svg',
     );
     await expect(page.getByRole('button', { name: 'Play video' })).toHaveCount(0);
+
+    await goBack(page);
+    await openBenefitPage(page, 'Compass Navigation');
+    await expect(page.getByTestId('benefit-placeholder')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play video' })).toHaveCount(0);
   });
 });

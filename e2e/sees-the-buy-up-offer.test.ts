@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDashboard } from './support/dashboard';
 import { deviceWith } from './support/deviceState';
+import { fillLogin, openIdentityPage } from './support/identityPage';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { openMoreMenu, signIn } from './support/signIn';
 
@@ -55,7 +56,7 @@ test.describe('a member sees the buy-up offer', () => {
 
   test('"Do not show again" keeps the popup away at the next sign-in', async ({ page }) => {
     await openDashboard(page);
-    await page.getByRole('button', { name: 'Do not show again' }).click();
+    await page.getByText('Do not show again', { exact: true }).click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     expect(await page.evaluate(() => localStorage.getItem('@doNotShowBuyUpPopup_910001'))).toBe(
       'true',
@@ -71,7 +72,11 @@ test.describe('a member sees the buy-up offer', () => {
   test('a reply allowing buy-up without an address opens the popup, whose button opens nothing', async ({
     page,
   }) => {
-    await openDashboard(page, 'family@halvora.test');
+    await page.goto('/');
+    const identityPage = await openIdentityPage(page);
+    await fillLogin(identityPage, 'family@halvora.test');
+    await identityPage.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
     await seeOptions(page).click();
     await expect(seeOptions(page)).toHaveCount(0);
     await expect(buyUpTile(page)).toHaveCount(0);
