@@ -4,7 +4,8 @@ import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
 import { editionServers, ownOriginSettings } from './e2e/support/editionServers';
 
 const serve = (flavour: string, port: number, out: string, settings = '') => ({
-  command: `${settings} npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && ${settings} PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`.trim(),
+  command:
+    `${settings} npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && ${settings} PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`.trim(),
   url: `http://127.0.0.1:${port}/api/health`,
   reuseExistingServer: false,
   timeout: 180_000,
