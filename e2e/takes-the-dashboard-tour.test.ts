@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { openDashboard } from './support/dashboard';
+import { deviceWith } from './support/deviceState';
 
-// A device that has seen the intro slides but not the dashboard's tour.
+// A device that has seen the intro slides but not the dashboard's tour (nor, for this member,
+// the buy-up popup, which would stand over it).
 test.use({
-  storageState: {
-    cookies: [],
-    origins: [
-      { origin: 'http://127.0.0.1:8080', localStorage: [{ name: '@isFirstTime_', value: 'true' }] },
-    ],
-  },
+  storageState: deviceWith({ '@isFirstTime_': 'true', '@doNotShowBuyUpPopup_910001': 'true' }),
 });
 
 test('the first dashboard shows the quick-link tour once, and keeps that it was seen', async ({
