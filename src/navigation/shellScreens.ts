@@ -90,9 +90,9 @@ export const UserSettings = lazyScreen(
 // The benefit pages, declared by the benefits and the wallet stacks.
 export const BenefitDetails = lazyScreen(
   'BenefitDetails',
-  async () => (await import('@/screens/benefits/details/BenefitDetails')).BenefitDetails,
+  async () => (await import('./benefitScreens')).BenefitDetails,
 );
 export const SubBenefits = lazyScreen(
   'SubBenefits',
-  async () => (await import('@/screens/benefits/subBenefits/SubBenefits')).SubBenefits,
+  async () => (await import('./benefitScreens')).SubBenefits,
 );

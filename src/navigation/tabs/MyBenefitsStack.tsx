@@ -40,16 +40,16 @@ const ProviderDetails = lazyScreen(
 );
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
-  async () => (await import('@/screens/benefits/dashboard/MyBenefits')).MyBenefits,
+  async () => (await import('../benefitScreens')).MyBenefits,
 );
 
 const VideoPlayerScreen = lazyScreen(
   VIDEO_PLAYER_SCREEN,
-  async () => (await import('@/screens/benefits/video/VideoPlayerScreen')).VideoPlayerScreen,
+  async () => (await import('../benefitScreens')).VideoPlayerScreen,
 );
 const SSOWebView = lazyScreen(
   SSOWEBVIEW,
-  async () => (await import('@/screens/benefits/sso/SSOWebView')).SSOWebView,
+  async () => (await import('../benefitScreens')).SSOWebView,
 );
 
 type Props = BottomTabScreenProps<TabParamList>;
