@@ -3,7 +3,8 @@
 // where each screen fetched on its own would put them in the chunk every page loads. The
 // account screens that share the profile data module with the card editor come with them, for
 // the same reason (My Accounts fetches this module for its add-account form anyway), and so do
-// the dependent and benefit-specific screens.
+// the dependent and benefit-specific screens and the dashboard's messenger tiles, whose token
+// comes from that module.
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
 export { BenefitSpecificDetailsScreen } from '@/screens/profile/benefitDetails/BenefitSpecificDetailsScreen';
@@ -16,6 +17,7 @@ export { MembershipRenewal } from '@/screens/profile/renewal/MembershipRenewal';
 export { ProviderDetails } from '@/screens/providerSearch/ProviderDetails';
 export { ProviderSearch } from '@/screens/providerSearch/ProviderSearch';
 export { Register } from '@/screens/registration/Register';
+export { MessengerTiles } from '@/screens/benefits/dashboard/MessengerTiles';
 
 export { ReportBugs } from './help/reportBug/ReportBugs';
 

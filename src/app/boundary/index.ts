@@ -12,3 +12,4 @@ export {
 } from './replies';
 export { addressKind, logDroppedAddress, openInSystem, type AddressKind } from './addressRule';
 export { followAddress } from './followAddress';
+export { originOf } from './origin';

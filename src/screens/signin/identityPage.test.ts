@@ -1,11 +1,7 @@
+import { originOf } from '@/app/boundary';
 import { Config } from '@/app/config';
 
-import {
-  addReactHookScript,
-  biometricLoginScript,
-  classifyPageMessage,
-  originOf,
-} from './identityPage';
+import { addReactHookScript, biometricLoginScript, classifyPageMessage } from './identityPage';
 
 const ISSUER = 'https://identity.halvora.test/';
 const LOGIN_PAGE = 'https://identity.halvora.test/Account/Login?ReturnUrl=%2F';

@@ -7,4 +7,3 @@ export { TranslationButtons } from './TranslationButtons';
 export { useLocationService, type LocationService } from './location/useLocationService';
 export { useBiometrics } from './useBiometrics';
 export type { lastlogin } from './lastLogin';
-export { originOf } from './identityPage';

@@ -7,6 +7,7 @@ import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
 import { global } from '@/app/global';
+import { lazyScreen } from '@/app/lazyScreen';
 import { useLoadingOverlay } from '@/app/loading';
 import { BENEFIT_DETAILS, MY_BENEFITS, SUB_BENEFITS } from '@/app/screenNames';
 import { useFetchNotificationList } from '@/navigation/notifications/api';
@@ -22,14 +23,17 @@ import { BuyUpPopup } from './BuyUpPopup';
 import { DashboardFooter } from './DashboardFooter';
 import { FutureMemberView } from './FutureMemberView';
 import { isHucuEnabled } from './isHucuEnabled';
-import { MessengerTiles } from './MessengerTiles';
 import { useBuyUp } from './useBuyUp';
 import { useDashboardData } from './useDashboardData';
-import { useDashboardTiles } from './useDashboardTiles';
 import { useDashboardTour } from './useDashboardTour';
 import { useExitOnBack } from './useExitOnBack';
 
 type Props = AppScreenProps<typeof MY_BENEFITS>;
+
+const MessengerTiles = lazyScreen(
+  'MessengerTiles',
+  async () => (await import('@/navigation/formScreens')).MessengerTiles,
+);
 
 const keyOf = (benefit: Benefit, index: number) => `${benefit.benefitCode ?? ''}_${index}`;
 
@@ -47,13 +51,11 @@ export function MyBenefits({ navigation }: Props) {
   const notifications = useFetchNotificationList();
   const { dashboard, benefits, isPending, getDashboardData } = useDashboardData(isFocused);
   const benefitDetail = useFetchBenefitDetail();
-  const tiles = useDashboardTiles();
   const buyUp = useBuyUp(dashboard, user?.profile?.id, isFocused && !futureMember);
   useLoadingOverlay(
     (notifications.isFetching && notifications.data === undefined) ||
       isPending ||
-      benefitDetail.isPending ||
-      tiles.tokenPending,
+      benefitDetail.isPending,
   );
 
   const hucuEnabled = isHucuEnabled(appFeatures.HUCU, user?.profile?.memberType);
@@ -87,13 +89,7 @@ export function MyBenefits({ navigation }: Props) {
 
   if (futureMember) return <FutureMemberView />;
 
-  const header = hucuEnabled && (
-    <MessengerTiles
-      useTopMargin
-      onPressMessenger={() => void tiles.onPressMessenger()}
-      onPressPatientPortal={tiles.onPressPatientPortal}
-    />
-  );
+  const header = hucuEnabled && <MessengerTiles useTopMargin />;
 
   return (
     <>

@@ -1,6 +1,6 @@
+import { originOf } from '@/app/boundary';
 import { Config } from '@/app/config';
 import { logger } from '@/app/logger';
-import { originOf } from '@/screens/signin/public';
 
 // The partner page shares the sign-in cookies, so the reply must not choose a plain scheme:
 // https anywhere, or the build's own API and identity origins as they are configured.
