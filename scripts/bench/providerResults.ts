@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 const DENTAL_CARD = '[data-testid="benefit-card"]:has-text("Dental Savings")';
 const FIND_A_DENTIST = `${DENTAL_CARD} [aria-label="Find a Dentist"]`;
 
-// A device that has seen the intro slides and both tours, so nothing stands over the list.
+// A device that has seen the intro slides and both tours, and whose member turned the buy-up
+// popup off, so nothing stands over the list.
 const seenDevice = (origin: string) => ({
   cookies: [],
   origins: [
@@ -13,6 +14,7 @@ const seenDevice = (origin: string) => ({
         { name: '@isFirstTime_', value: 'true' },
         { name: 'My Benefits', value: '0' },
         { name: 'Provider Search', value: '0' },
+        { name: '@doNotShowBuyUpPopup_910001', value: 'true' },
       ],
     },
   ],
