@@ -12,6 +12,7 @@ import { apiCors } from './api/cors';
 import { dashboardRoutes } from './api/dashboard';
 import { deniedPermissionControls } from './api/deniedPermissions';
 import { dependentControls, dependentRoutes } from './api/dependents';
+import { drugControls } from './api/drugs';
 import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
 import { memberRoutes } from './api/member';
@@ -91,6 +92,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(compassRoutes, { prefix: '/api' });
   await app.register(compassControls);
   await app.register(deniedPermissionControls);
+  await app.register(drugControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

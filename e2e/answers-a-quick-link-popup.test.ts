@@ -30,7 +30,7 @@ test.describe('a quick link with a popup', () => {
 
     await openOffers(page);
     await page.getByRole('button', { name: 'Take Me There Now' }).click();
-    await expect(page.getByTestId('route-placeholder')).toHaveText('DrugSearch');
+    await expect(page.getByText('Price Search')).toBeVisible();
     expect(await openedWindows(page)).toEqual([partnerOffers]);
   });
 

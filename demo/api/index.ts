@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { drugRoutes } from './drugs';
 import { success } from './envelope';
 import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
@@ -11,4 +12,5 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   await api.register(notificationRoutes);
   await api.register(providerRoutes);
   await api.register(memberSettingsRoutes);
+  await api.register(drugRoutes);
 };

@@ -7,6 +7,7 @@
 // comes from that module.
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
+export { DrugSearch } from '@/screens/drugSearch/DrugSearch';
 export { BenefitSpecificDetailsScreen } from '@/screens/profile/benefitDetails/BenefitSpecificDetailsScreen';
 export { CompassSpecificDetailsScreen } from '@/screens/profile/benefitDetails/CompassSpecificDetailsScreen';
 export { AddEditDependentScreen } from '@/screens/profile/dependents/AddEditDependentScreen';

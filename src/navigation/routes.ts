@@ -9,6 +9,7 @@ import type {
   SSOWebViewParams,
   VideoPlayerParams,
 } from '@/screens/benefits/routeParams';
+import type { PharmacySavingsCardParams } from '@/screens/drugSearch/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
   AddEditDependentParams,
@@ -79,7 +80,7 @@ type RouteParams = {
   [Route.MEMBERSHIP_RENEWAL]: MembershipRenewalParams;
   [Route.EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileParams;
   [Route.DRUG_SEARCH]: undefined;
-  [Route.PHARMACY_SAVINGS_CARD]: undefined;
+  [Route.PHARMACY_SAVINGS_CARD]: PharmacySavingsCardParams;
   [Route.ADD_CARDS]: undefined;
   [Route.FULL_SCREEN_CARD_VIEW]: undefined;
   [Route.PROVIDER_SEARCH_SCREEN]: ProviderSearchParams | undefined;

@@ -7,13 +7,29 @@ import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 
-type Props = { visible?: boolean; onClose: () => void; onPressSettings: () => void };
+export type LocationServicePopupProps = {
+  visible?: boolean;
+  onClose?: () => void;
+  onPressSettings?: () => void;
+};
+
+const noop = () => {};
 
 // Asks the member to turn the device's location services on; shared by the searches that start
-// from the member's position.
-export function LocationServicePopup({ visible = false, onClose, onPressSettings }: Props) {
+// from the member's position. It decides nothing: without `onClose` it stays open.
+export function LocationServicePopup({
+  visible = false,
+  onClose = noop,
+  onPressSettings = noop,
+}: LocationServicePopupProps) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
+  const button = {
+    modifier: 'outline',
+    color: colors.COLOR_BUTTON_BORDER,
+    textColor: colors.COLOR_BLACK_TEXT,
+    customStyles: styles.button,
+  } as const;
   return (
     <ModalPopupAdapter visible={visible} alignCenter showCloseIcon={false} onClose={onClose}>
       <View style={styles.content}>
@@ -23,20 +39,11 @@ export function LocationServicePopup({ visible = false, onClose, onPressSettings
         </Text>
         <View style={styles.buttons}>
           <Button
+            {...button}
             text={localeStrings('USER_SETTINGS.SETTINGS')}
-            color={colors.COLOR_DEFAULT_SECONDARY}
-            textColor={colors.COLOR_WHITE}
-            customStyles={styles.button}
             onPress={onPressSettings}
           />
-          <Button
-            text={localeStrings('CANCEL')}
-            modifier="outline"
-            color={colors.COLOR_DEFAULT_SECONDARY}
-            textColor={colors.COLOR_DEFAULT_SECONDARY}
-            customStyles={styles.button}
-            onPress={onClose}
-          />
+          <Button {...button} text={localeStrings('CANCEL')} onPress={onClose} />
         </View>
       </View>
     </ModalPopupAdapter>
@@ -48,5 +55,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamily.bold, fontSize: 18, textAlign: 'center', marginBottom: 10 },
   message: { fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 5 },
+  button: { flex: 1, height: 50 },
 });

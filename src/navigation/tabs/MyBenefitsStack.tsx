@@ -38,6 +38,10 @@ const ProviderDetails = lazyScreen(
   'ProviderDetails',
   async () => (await import('../formScreens')).ProviderDetails,
 );
+const DrugSearch = lazyScreen(
+  'DrugSearch',
+  async () => (await import('../formScreens')).DrugSearch,
+);
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
   async () => (await import('../benefitScreens')).MyBenefits,
@@ -79,7 +83,7 @@ export function MyBenefitsStack({ navigation }: Props) {
         component={RoutePlaceholder}
         options={providerSearch}
       />
-      <Stack.Screen name={DRUG_SEARCH} component={RoutePlaceholder} options={pharmacy} />
+      <Stack.Screen name={DRUG_SEARCH} component={DrugSearch} options={pharmacy} />
       <Stack.Screen
         name={MY_INSURANCE}
         component={RoutePlaceholder}

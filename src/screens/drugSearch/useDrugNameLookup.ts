@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+
+import { useDrugPartialNameSearch } from './api';
+import type { DrugDetail } from './types';
+
+const MIN_TYPED = 3;
+const MAX_RESULTS = 50;
+
+// The suggestions of the drug field: one lookup per new text of three characters or more, and
+// only the reply to the latest lookup counts.
+export function useDrugNameLookup() {
+  const lookup = useDrugPartialNameSearch();
+  const [suggestions, setSuggestions] = useState<DrugDetail[]>([]);
+  const lastReported = useRef('');
+  const latest = useRef(0);
+
+  const lookUp = (text: string) => {
+    const repeated = text === lastReported.current;
+    lastReported.current = text;
+    const call = ++latest.current;
+    if (text.length < MIN_TYPED || repeated) {
+      setSuggestions([]);
+      return;
+    }
+    lookup.mutate(
+      { PartialName: text.trim().toLowerCase(), MaxResults: MAX_RESULTS },
+      {
+        onSuccess: (list) => {
+          if (call === latest.current) setSuggestions(list);
+        },
+      },
+    );
+  };
+
+  const clear = () => {
+    latest.current++;
+    setSuggestions([]);
+  };
+
+  return { suggestions, lookUp, clear, isLoading: lookup.isPending };
+}
