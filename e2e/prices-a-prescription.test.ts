@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  drugField,
   chooseDrug,
   chooseRadius,
   drugRequests,
@@ -9,6 +10,8 @@ import {
   typeDrugName,
   typeZip,
 } from './support/drugSearch';
+
+const lookups = '/api/providers/Drugs/TopDrugsPartialName';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');
@@ -21,9 +24,14 @@ test('an EA drug is priced at the pharmacies within 10 miles, with the fields in
   await openDrugSearch(page);
   await typeDrugName(page, 'as');
   await page.waitForTimeout(600);
-  expect(await drugRequests(page, '/api/providers/Drugs/TopDrugsPartialName')).toHaveLength(0);
-  await page.keyboard.press('Backspace');
-  await page.keyboard.press('Backspace');
+  expect(await drugRequests(page, lookups)).toHaveLength(0);
+  await page.keyboard.type('p');
+  await expect(page.getByText('Aspirin 81 MG Chewable Tab', { exact: true })).toBeVisible();
+  await expect(page.getByText('Aspercreme 10% Cream', { exact: true })).toBeVisible();
+  expect((await drugRequests(page, lookups)).map((request) => request.body)).toEqual([
+    { PartialName: 'asp', MaxResults: 50 },
+  ]);
+  await drugField(page).clear();
   await chooseDrug(page, 'lip', 'Lipitor 20 MG Tab');
   await expect(page.getByRole('textbox', { name: 'Times per day' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Times per day' }).fill('2');
@@ -47,4 +55,77 @@ test('an EA drug is priced at the pharmacies within 10 miles, with the fields in
     ['quantity', 30],
     ['zip', '78701'],
   ]);
+});
+
+test('an ML drug offers its sizes, and submitted empty shows every message at once', async ({
+  page,
+}) => {
+  await openDrugSearch(page);
+  await chooseDrug(page, 'amox', 'Amoxicillin 400 MG/5ML Susp');
+  await expect
+    .poll(async () =>
+      (await drugRequests(page, '/api/providers/drugs/GetPackageSizeByLabelName')).map(
+        (request) => request.body,
+      ),
+    )
+    .toEqual([{ labelName: 'Amoxicillin 400 MG/5ML Susp' }]);
+  await expect(page.getByRole('textbox', { name: 'Times per day' })).toHaveCount(0);
+  await findLowestPrice(page);
+  await expect(page.getByText('Select a size', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Enter number of packages', { exact: true })).toBeVisible();
+  await expect(page.getByText('Enter zip code', { exact: true })).toBeVisible();
+  await page.getByText('Select a size', { exact: true }).first().click();
+  await expect(page.getByText('75', { exact: true })).toBeVisible();
+  await page.getByText('100', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Number of packages' }).fill('2');
+  await typeZip(page, '78701');
+  await findLowestPrice(page);
+  await expect(page.getByText('CVS Pharmacy')).toBeVisible();
+  const [search] = await drugRequests(page, '/api/providers/v2/rx/search');
+  expect(search.body).toMatchObject({ drugType: 2, packageSize: '100', packageCount: '2' });
+  await expect(page.getByRole('button', { name: 'Brand Name' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Generic Name' })).toBeVisible();
+});
+
+test.describe('at Austin with the position granted', () => {
+  test.use({
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+    permissions: ['geolocation'],
+  });
+
+  test('"Current Location" fills the ZIP from the geocoder', async ({ page }) => {
+    await openDrugSearch(page);
+    await page.getByRole('button', { name: 'Zip Code' }).click();
+    await page.getByText('Current Location', { exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Zip Code' })).toHaveValue('78701');
+  });
+});
+
+test('"Current Location" without the permission shows the permission alert', async ({ page }) => {
+  await openDrugSearch(page);
+  await page.getByRole('button', { name: 'Zip Code' }).click();
+  await page.getByText('Current Location', { exact: true }).click();
+  await expect(
+    page.getByText('Location permission is required to capture your current location'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(
+    page.getByText('Location permission is required to capture your current location'),
+  ).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Zip Code' })).toHaveValue('');
+});
+
+test('a drug the search does not know shows the no-result line', async ({ page }) => {
+  await openDrugSearch(page);
+  await chooseDrug(page, 'aspi', 'Aspirin 81 MG Chewable Tab');
+  await page.getByRole('textbox', { name: 'Times per day' }).fill('1');
+  await page.getByRole('textbox', { name: 'Number Of Days' }).fill('30');
+  await typeZip(page, '78701');
+  await findLowestPrice(page);
+  await expect(
+    page.getByText(
+      'There are currently no result to display. Use the search form to find the lowest price.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Distance' })).toHaveCount(0);
 });

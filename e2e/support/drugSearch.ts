@@ -46,3 +46,17 @@ export async function drugRequests(page: Page, path: string): Promise<LoggedRequ
   const requests = (await reply.json()) as LoggedRequest[];
   return requests.filter((request) => request.path.startsWith(path));
 }
+
+// Lipitor, 2 a day for 30 days, at 78701 within the given radius.
+export async function searchLipitor(page: Page, radius = '10 miles'): Promise<void> {
+  await chooseDrug(page, 'lip', 'Lipitor 20 MG Tab');
+  await page.getByRole('textbox', { name: 'Times per day' }).fill('2');
+  await page.getByRole('textbox', { name: 'Number Of Days' }).fill('30');
+  await typeZip(page, '78701');
+  if (radius !== '5 miles') await chooseRadius(page, '5 miles', radius);
+  await findLowestPrice(page);
+  await expect(page.getByText('View Savings Card').first()).toBeVisible();
+}
+
+// The pharmacy names of the rows, top to bottom.
+export const pharmacyNames = (page: Page) => page.getByTestId('pharmacy-name').allTextContents();

@@ -14,10 +14,14 @@ import { buildWeb } from '../buildWeb';
 import { exportBlankApp } from './blankApp';
 import { initialScripts, jsGzipBytes } from './bundleSizes';
 import { providerResultsTimes } from './providerResults';
+import { rxResultsTimes } from './rxResults';
 import { signInTimes } from './signIn';
 
 const LOADS = 7;
 const PROVIDER_RUNS = 5;
+const RX_RUNS = 5;
+// The list mounts rows in windows around the screen, never the whole reply.
+const RX_MOUNTED_ROWS_LIMIT = 200;
 const root = path.resolve(__dirname, '../..');
 
 // What a first launch shows: pex's first intro slide, and the blank template's one line.
@@ -82,6 +86,10 @@ async function main() {
     }
     const signIn = await signInTimes(browser, appUrl, LOADS);
     const providerResults = await providerResultsTimes(browser, appUrl, PROVIDER_RUNS);
+    const rx = await rxResultsTimes(browser, appUrl, RX_RUNS);
+    if (rx.mountedRows > RX_MOUNTED_ROWS_LIMIT) {
+      throw new Error(`The price list mounted ${rx.mountedRows} of 1,000 rows`);
+    }
     const firstScreen = median(appTimes);
     const blankFirstScreen = median(blankTimes);
     console.log(`initial_js_gzip_bytes ${initial}`);
@@ -93,6 +101,9 @@ async function main() {
     console.log(`sign_in_to_splash_ms ${Math.round(median(signIn.toSplash))}`);
     console.log(`sign_in_to_tabs_ms ${Math.round(median(signIn.toTabs))}`);
     console.log(`provider_results_ms ${Math.round(median(providerResults))}`);
+    console.log(`rx_results_1000_ms ${Math.round(median(rx.results))}`);
+    console.log(`rx_sort_1000_ms ${Math.round(median(rx.sorts))}`);
+    console.log(`rx_mounted_rows ${rx.mountedRows}`);
     console.log(`sign_in_to_dashboard_ms ${Math.round(median(signIn.toDashboard))}`);
   } finally {
     await browser.close();

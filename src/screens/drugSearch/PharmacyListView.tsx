@@ -56,7 +56,9 @@ function PharmacyRow({
   ] as const;
   return (
     <View style={styles.pharmacy}>
-      <Text style={styles.pharmacyName}>{providerName}</Text>
+      <Text style={styles.pharmacyName} testID="pharmacy-name">
+        {providerName}
+      </Text>
       <Pressable accessibilityRole="link" onPress={openDirections}>
         <Text style={[styles.line, styles.underlined]}>{`${address1} ${address2}`}</Text>
         <Text style={[styles.line, styles.underlined]}>{`${city} ${state ?? ''}, ${zip}`}</Text>
