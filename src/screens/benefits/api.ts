@@ -3,15 +3,10 @@ import { useRef } from 'react';
 
 import { checkedEnvelope, isRecord } from '@/app/boundary';
 import { CACHE_KEYS } from '@/app/constants';
-import { DASHBOARD, DRUG_SEARCH, HV_ACTION_TYPE, pathValue } from '@/app/endpoints';
-import { get, post, type ApiResponse } from '@/app/http';
+import { DASHBOARD, HV_ACTION_TYPE, pathValue } from '@/app/endpoints';
+import { get, post } from '@/app/http';
 
 import { checkBenefitData, checkCustomCTADetails, checkDashboardData } from './replyChecks';
-import {
-  checkPharmacyDetails,
-  type PharmacyDetails,
-  type SaveCardRequest,
-} from './savingsCardRecords';
 import type {
   Benefit,
   CustomCTADetails,
@@ -24,18 +19,7 @@ export const benefitKeys = {
   dashboard: () => [CACHE_KEYS.DASHBOARD_DATA] as const,
   benefitDetail: () => ['benefitDetail'] as const,
   customCTADetails: () => ['custom_cta_details'] as const,
-  pharmacySavingsCard: () => ['pharmacySavingsCard'] as const,
-  rxPrice: () => ['rxPrice'] as const,
 };
-
-export { checkPharmacyProvider } from './savingsCardRecords';
-export type {
-  PbmCardIds,
-  PbmInfo,
-  PharmacyDetails,
-  PharmacyProvider,
-  SaveCardRequest,
-} from './savingsCardRecords';
 
 // A reply without a `data` member leaves the cache as it was; `null` is stored as a value.
 export type DashboardReply = { isSuccess: true; message: string; data?: DashboardData | null };
@@ -115,34 +99,4 @@ export function useGetCustomCTADetails() {
     mutationKey: benefitKeys.customCTADetails(),
     mutationFn: getCustomURLDetailsApi,
   });
-}
-
-// A reply that is not an envelope is no reply; a refused one carries no card record.
-async function rxSavingCardDetailsApi(request: SaveCardRequest): Promise<ApiResponse<undefined>> {
-  const reply = checkedEnvelope(
-    await post<unknown>(DRUG_SEARCH.RX_SAVE_CARD(request.id), request),
-    () => undefined,
-  );
-  return reply ?? { isSuccess: false, data: undefined };
-}
-
-async function rxPriceApi({
-  id,
-}: {
-  id: string;
-}): Promise<ApiResponse<PharmacyDetails | undefined>> {
-  const reply = checkedEnvelope(await get<unknown>(DRUG_SEARCH.RX_PRICE(id)), checkPharmacyDetails);
-  if (!reply) return { isSuccess: false, data: undefined };
-  return reply.isSuccess ? reply : { ...reply, data: undefined };
-}
-
-export function useSavingsCardDetails() {
-  return useMutation({
-    mutationKey: benefitKeys.pharmacySavingsCard(),
-    mutationFn: rxSavingCardDetailsApi,
-  });
-}
-
-export function useRXPrice() {
-  return useMutation({ mutationKey: benefitKeys.rxPrice(), mutationFn: rxPriceApi });
 }

@@ -1,11 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { useRXPrice, useSavingsCardDetails } from '@/screens/benefits/api';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { asJson, envelope, notJson, refusedWith } from '@/test/hostileReplies';
 import { queryHarness } from '@/test/queryHarness';
 
-import { useDrugPackageSizeSearch, useDrugPartialNameSearch, useDrugPharmacySearch } from './api';
+import {
+  useDrugPackageSizeSearch,
+  useDrugPartialNameSearch,
+  useDrugPharmacySearch,
+  useRXPrice,
+  useSavingsCardDetails,
+} from './api';
 
 let fake: FakeFetch;
 beforeEach(() => {

@@ -2,17 +2,32 @@ import { useMutation } from '@tanstack/react-query';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { checkedEnvelope, isRecord } from '@/app/boundary';
-import { DRUG_SEARCH } from '@/app/endpoints';
-import { post, type ApiResponse } from '@/app/http';
+import { DRUG_SEARCH } from '@/app/endpoints/drugSearch';
+import { get, post, type ApiResponse } from '@/app/http';
 
 import { checkDrugList, checkPackageSizes, checkRxSearchReply } from './records';
+import {
+  checkPharmacyDetails,
+  type PharmacyDetails,
+  type SaveCardRequest,
+} from './savingsCardRecords';
 import type { DrugDetail, DrugPackageSize, RxSearchQuery, RxSearchReply } from './types';
 
 export const drugSearchKeys = {
   partialDrugNames: () => ['partialDrugNames'] as const,
   drugPackageSize: () => ['drugPackageSize'] as const,
   drugPharmacySearch: () => ['drugPharmacySearch'] as const,
+  pharmacySavingsCard: () => ['pharmacySavingsCard'] as const,
+  rxPrice: () => ['rxPrice'] as const,
 };
+
+export type {
+  PbmCardIds,
+  PbmInfo,
+  PharmacyDetails,
+  PharmacyProvider,
+  SaveCardRequest,
+} from './savingsCardRecords';
 
 type NameLookup = { PartialName: string; MaxResults: number };
 
@@ -70,3 +85,31 @@ export const useDrugPharmacySearch = () =>
     mutationKey: drugSearchKeys.drugPharmacySearch(),
     mutationFn: drugPharmacySearchApi,
   });
+
+// A reply that is not an envelope is no reply; a refused one carries no card record.
+async function rxSavingCardDetailsApi(request: SaveCardRequest): Promise<ApiResponse<undefined>> {
+  const reply = checkedEnvelope(
+    await post<unknown>(DRUG_SEARCH.RX_SAVE_CARD(request.id), request),
+    () => undefined,
+  );
+  return reply ?? { isSuccess: false, data: undefined };
+}
+
+async function rxPriceApi({
+  id,
+}: {
+  id: string;
+}): Promise<ApiResponse<PharmacyDetails | undefined>> {
+  const reply = checkedEnvelope(await get<unknown>(DRUG_SEARCH.RX_PRICE(id)), checkPharmacyDetails);
+  if (!reply) return { isSuccess: false, data: undefined };
+  return reply.isSuccess ? reply : { ...reply, data: undefined };
+}
+
+export const useSavingsCardDetails = () =>
+  useMutation({
+    mutationKey: drugSearchKeys.pharmacySavingsCard(),
+    mutationFn: rxSavingCardDetailsApi,
+  });
+
+export const useRXPrice = () =>
+  useMutation({ mutationKey: drugSearchKeys.rxPrice(), mutationFn: rxPriceApi });

@@ -1,6 +1,6 @@
 import { isRecord, listOf, numberOf, textOf, type WireRecord } from '@/app/boundary';
-import { checkPharmacyProvider } from '@/screens/benefits/api';
 
+import { checkPharmacyProvider } from './savingsCardRecords';
 import type { DrugDetail, DrugPackageSize, PharmacyPrice, RxSearchReply, WireValue } from './types';
 
 // Passed on as received: texts and numbers as they are, null as null, anything else absent.

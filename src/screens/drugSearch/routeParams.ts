@@ -1,5 +1,4 @@
-import type { PharmacyDetails } from '@/screens/benefits/api';
-
+import type { PharmacyDetails } from './savingsCardRecords';
 import type { FormType } from './types';
 
 export type PharmacySavingsCardParams = {

@@ -1,6 +1,7 @@
 import type { OptionItem } from '@/app/utilities';
 import type { DropDownItem } from '@/components/DropDown/types';
-import type { PharmacyProvider } from '@/screens/benefits/api';
+
+import type { PharmacyProvider } from './savingsCardRecords';
 
 export enum DrugType {
   EA = 1,

@@ -4,8 +4,8 @@ import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { kUnauthorisedResponseError } from '@/app/constants';
 import { useLocale } from '@/localisation';
-import { useRXPrice, useSavingsCardDetails, type PharmacyDetails } from '@/screens/benefits/api';
 
+import { useRXPrice, useSavingsCardDetails, type PharmacyDetails } from './api';
 import type { FormType, PharmacyPrice } from './types';
 
 type Options = {
