@@ -1,24 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { signedInPage } from './signedInPage';
+
 const DENTAL_CARD = '[data-testid="benefit-card"]:has-text("Dental Savings")';
 const FIND_A_DENTIST = `${DENTAL_CARD} [aria-label="Find a Dentist"]`;
-
-// A device that has seen the intro slides and both tours, and whose member turned the buy-up
-// popup off, so nothing stands over the list.
-const seenDevice = (origin: string) => ({
-  cookies: [],
-  origins: [
-    {
-      origin,
-      localStorage: [
-        { name: '@isFirstTime_', value: 'true' },
-        { name: 'My Benefits', value: '0' },
-        { name: 'Provider Search', value: '0' },
-        { name: '@doNotShowBuyUpPopup_910001', value: 'true' },
-      ],
-    },
-  ],
-});
 
 async function answerMany(page: Page, many: boolean) {
   await page.request.put('/__demo/provider-search/many', { data: { many } });
@@ -27,19 +12,9 @@ async function answerMany(page: Page, many: boolean) {
 // From pressing Search to the first row of a 500-provider reply, the whole reply at once; before
 // each run the list goes back to the fixture's providers, so the row that appears is new.
 export async function providerResultsTimes(browser: Browser, url: string, runs: number) {
-  const context = await browser.newContext({
-    storageState: seenDevice(new URL(url).origin),
-    baseURL: url,
-  });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, url, ['My Benefits', 'Provider Search']);
   const times: number[] = [];
   try {
-    await page.goto(url);
-    await page.click('[aria-label="Login with Email"]');
-    const identityPage = page.frameLocator('iframe');
-    await identityPage.locator('#username').fill('demo@halvora.test');
-    await identityPage.locator('#password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
-    await identityPage.locator('#loginButton').click();
     await page.click(FIND_A_DENTIST, { timeout: 30_000 });
     const search = page.getByRole('button', { name: 'Search', exact: true });
     const fixtureRow = page.getByText('Carla Mendes DMD', { exact: true });

@@ -1,22 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { signedInPage } from './signedInPage';
+
 const RX_CARD = '[data-testid="benefit-card"]:has-text("Prescription Savings")';
 const SEARCH_DRUG_PRICES = `${RX_CARD} [aria-label="Search Drug Prices"]`;
 const FIRST_ROW = '[data-testid="pharmacy-name"]';
-
-// A device that has seen the intro slides and the dashboard tour, so nothing stands over the list.
-const seenDevice = (origin: string) => ({
-  cookies: [],
-  origins: [
-    {
-      origin,
-      localStorage: [
-        { name: '@isFirstTime_', value: 'true' },
-        { name: 'My Benefits', value: '0' },
-      ],
-    },
-  ],
-});
 
 async function answerMany(page: Page, many: boolean) {
   await page.request.put('/__demo/drug-search', { data: { many } });
@@ -55,20 +43,10 @@ export async function rxResultsTimes(
   url: string,
   runs: number,
 ): Promise<RxTimes> {
-  const context = await browser.newContext({
-    storageState: seenDevice(new URL(url).origin),
-    baseURL: url,
-  });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, url, ['My Benefits']);
   const results: number[] = [];
   const sorts: number[] = [];
   try {
-    await page.goto(url);
-    await page.click('[aria-label="Login with Email"]');
-    const identityPage = page.frameLocator('iframe');
-    await identityPage.locator('#username').fill('demo@halvora.test');
-    await identityPage.locator('#password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
-    await identityPage.locator('#loginButton').click();
     await page.click(SEARCH_DRUG_PRICES, { timeout: 30_000 });
     await searchLipitor(page);
     const find = page.getByRole('button', { name: 'Find the Lowest Price' });

@@ -8,17 +8,18 @@ import { LocationServicePopup, type LocationServicePopupProps } from './Location
 const title = 'Turn on Location Services';
 
 // Callers keep the popup's properties as one record and hide it by handing an empty one.
-function Caller({ initial }: { initial: (hide: () => void) => LocationServicePopupProps }) {
-  const [props, setProps] = useState<LocationServicePopupProps>(() => initial(() => setProps({})));
+function Caller({ onPressSettings }: { onPressSettings: () => void }) {
+  const [shown, setShown] = useState(true);
+  const props: LocationServicePopupProps = shown
+    ? { visible: true, onClose: () => setShown(false), onPressSettings }
+    : {};
   return <LocationServicePopup {...props} />;
 }
 
 describe('LocationServicePopup', () => {
   it('Cancel hides it through the empty record; Settings reports', () => {
     const onPressSettings = jest.fn();
-    renderWithProviders(
-      <Caller initial={(hide) => ({ visible: true, onClose: hide, onPressSettings })} />,
-    );
+    renderWithProviders(<Caller onPressSettings={onPressSettings} />);
     fireEvent.press(screen.getByText('Settings'));
     expect(onPressSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,10 +1,10 @@
 import { Controller, useFormState, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { DropDown } from '@/components/DropDown';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 
+import { FormDropDown } from './FormDropDown';
 import { SearchInputView } from './SearchInputView';
 import { styles } from './styles';
 import { DrugType, isGel, type DrugSearchFormValues, type PackageSizeItem } from './types';
@@ -54,7 +54,6 @@ function AmountInput({
 // EA drugs are priced by times per day and days; ML and GM drugs by package size and count.
 export function DrugAmountFields({ control, drugType, sizeChoices }: Props) {
   const { localeStrings } = useLocale();
-  const { isSubmitted } = useFormState({ control });
   if (drugType === DrugType.EA) {
     return (
       <View style={styles.row}>
@@ -82,21 +81,11 @@ export function DrugAmountFields({ control, drugType, sizeChoices }: Props) {
     <View style={styles.row}>
       <View style={styles.cell}>
         <Text style={styles.label}>{`${localeStrings('DRUG_SEARCH.PACKAGE_SIZE')} *`}</Text>
-        <Controller
+        <FormDropDown
           control={control}
           name="packageSize"
-          render={({ field, fieldState: { error, isTouched } }) => (
-            <DropDown<PackageSizeItem>
-              data={sizeChoices}
-              value={field.value ?? null}
-              placeHolder={localeStrings('DRUG_SEARCH.SELECT_A_SIZE')}
-              onSelect={field.onChange}
-              onBlur={field.onBlur}
-              style={styles.dropDown}
-              errorMessage={isTouched || isSubmitted ? error?.message : undefined}
-              customErrorMessageContainer={styles.errorLine}
-            />
-          )}
+          data={sizeChoices}
+          placeHolder={localeStrings('DRUG_SEARCH.SELECT_A_SIZE')}
         />
       </View>
       <View style={styles.cell}>

@@ -6,9 +6,9 @@ import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import type { OptionItem } from '@/app/utilities';
 import { HVIcon, Text } from '@/components';
-import { DropDown } from '@/components/DropDown';
 import { useLocale } from '@/localisation';
 
+import { FormDropDown } from './FormDropDown';
 import { SearchInputView, type SearchInputHandle } from './SearchInputView';
 import { styles } from './styles';
 import type { DrugSearchFormValues } from './types';
@@ -22,8 +22,6 @@ type Props = {
   onChangeZip: (text: string) => void;
   onLeaveZip: () => void;
 };
-
-type RadiusItem = OptionItem<number> & { [field: string]: unknown };
 
 // The ZIP, typed only after the member chose to type it, and the radius.
 export function ZipRadiusRow({
@@ -78,21 +76,7 @@ export function ZipRadiusRow({
       </View>
       <View style={styles.cell}>
         <Text style={styles.label}>{`${localeStrings('DRUG_SEARCH.RADIUS')} *`}</Text>
-        <Controller
-          control={control}
-          name="mileRadius"
-          render={({ field, fieldState: { error, isTouched } }) => (
-            <DropDown<RadiusItem>
-              data={radiusItems}
-              value={field.value?.value ?? null}
-              onSelect={field.onChange}
-              onBlur={field.onBlur}
-              style={styles.dropDown}
-              errorMessage={isTouched || isSubmitted ? error?.message : undefined}
-              customErrorMessageContainer={styles.errorLine}
-            />
-          )}
-        />
+        <FormDropDown control={control} name="mileRadius" data={radiusItems} />
       </View>
     </View>
   );
