@@ -14,15 +14,6 @@ import { AppTourProvider as TourProvider } from '@/navigation/tour';
 import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
-// The context from its own file, the one the widget reads: the package's index would bring the
-// whole widget (and its icon and animation libraries) into the first bundle.
-const { AutocompleteDropdownContextProvider: AutocompleteContextProvider } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a typed import would check the package's own source
-  require('react-native-autocomplete-dropdown/src/AutocompleteDropdownContext') as Pick<
-    typeof import('react-native-autocomplete-dropdown'),
-    'AutocompleteDropdownContextProvider'
-  >;
-
 type Props = PropsWithChildren<{
   queryClient: QueryClient;
   // The window's frame and insets before the first measurement; the device's own when absent.
