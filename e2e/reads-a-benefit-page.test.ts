@@ -51,7 +51,8 @@ test.describe("a member reads a benefit's page", () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByTestId('benefit-details').getByText('Check Prescription Prices').click();
-    await expect(page.getByTestId('route-placeholder')).toHaveText('DrugSearch');
+    await expect(page.getByText('Price Search')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Drug Name' })).toBeVisible();
   });
 
   test('a benefit with a picture and no video shows the picture, one with neither the placeholder', async ({
