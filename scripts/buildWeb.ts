@@ -30,6 +30,15 @@ type Stamp = { flavour: string; sources: number };
 // Metro drops the exports nothing imports; it bundles about four times slower for it.
 const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+// The chunk the lazy features share holds nothing the first screen runs: the page only
+// prefetches it, and the app loads it before the first feature chunk.
+function deferSharedChunk(html: string): string {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
+    '<link rel="prefetch" as="script" href="$1" data-shared-chunk>',
+  );
+}
+
 // Builds the web export of one edition, unless the export is newer than every source.
 export function buildWeb(flavour: string, outDir: string, force = false): string {
   loadDemoEnv();
@@ -46,6 +55,8 @@ export function buildWeb(flavour: string, outDir: string, force = false): string
     stdio: 'inherit',
     env: { ...process.env, FLAVOUR: flavour, EXPO_OFFLINE: '1', CI: '1', ...treeShaking },
   });
+  const indexHtml = path.join(out, 'index.html');
+  writeFileSync(indexHtml, deferSharedChunk(readFileSync(indexHtml, 'utf8')));
   writeFileSync(stampFile, JSON.stringify({ flavour, sources } satisfies Stamp));
   return out;
 }
