@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
+import { lazyScreen } from '@/app/lazyScreen';
 import { logFailure, logger } from '@/app/logger';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { push } from '@/platform/push';
@@ -18,8 +19,13 @@ import {
   type RemoteNotificationContextValue,
 } from './RemoteNotificationContext';
 import { useNotificationDeviceRegistration } from '../notifications/api';
-import { NotificationDetail } from '../notifications/NotificationDetail';
 import { useNotificationBadges } from '../notifications/useNotificationBadges';
+
+// Fetched with the first push shown: the first screen needs none of the detail's actions.
+const NotificationDetail = lazyScreen(
+  'NotificationDetail',
+  async () => (await import('../notifications/NotificationDetail')).NotificationDetail,
+);
 
 // Each presentation mounts a fresh detail, which takes its starting item when it opens.
 type Presentation = NotificationContent & { key: number };
