@@ -10,3 +10,9 @@ export { ImagePicekerOptionModel } from './ImagePickerOptionModel';
 export { ModalPopupAdapter } from './ModalPopupAdapter';
 export { ProgressBar } from './ProgressBar';
 export { Text } from './Text';
+export {
+  CabinetSavePopup,
+  MyMedicineCabinetPopup,
+  SavedMedicineCabinetPopup,
+} from './MedicineCabinet';
+export { ShareRXCardPopup } from './ShareRXCardPopup';

@@ -8,6 +8,7 @@
 export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
 export { DrugSearch } from '@/screens/drugSearch/DrugSearch';
+export { PharmacySavingsCard } from '@/screens/drugSearch/PharmacySavingsCard';
 export { BenefitSpecificDetailsScreen } from '@/screens/profile/benefitDetails/BenefitSpecificDetailsScreen';
 export { CompassSpecificDetailsScreen } from '@/screens/profile/benefitDetails/CompassSpecificDetailsScreen';
 export { AddEditDependentScreen } from '@/screens/profile/dependents/AddEditDependentScreen';

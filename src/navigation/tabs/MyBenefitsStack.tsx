@@ -42,6 +42,10 @@ const DrugSearch = lazyScreen(
   'DrugSearch',
   async () => (await import('../formScreens')).DrugSearch,
 );
+const PharmacySavingsCard = lazyScreen(
+  PHARMACY_SAVINGS_CARD,
+  async () => (await import('../formScreens')).PharmacySavingsCard,
+);
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
   async () => (await import('../benefitScreens')).MyBenefits,
@@ -98,7 +102,7 @@ export function MyBenefitsStack({ navigation }: Props) {
       <Stack.Screen name={EDOC_INBOX_DETAILS} component={RoutePlaceholder} />
       <Stack.Screen
         name={PHARMACY_SAVINGS_CARD}
-        component={RoutePlaceholder}
+        component={PharmacySavingsCard}
         options={{ ...pharmacy, headerRight: undefined }}
       />
       <Stack.Screen name={BENEFIT_DETAILS} component={BenefitDetails} />

@@ -108,6 +108,7 @@ export function DrugSearch({ navigation }: Props) {
         onLoading={setFormBusy}
         selectedFormType={formType}
         setSelectedFormType={setFormType}
+        isFormSubmitted={reply !== undefined && reply.data !== undefined}
       />
       {homeDelivery.visible && !DISABLED_FEATURE.DRUG_SEARCH_HOME_DELIVERY && (
         <HomeDeliveryView details={homeDelivery.details} {...names} onOrder={openOffer} />

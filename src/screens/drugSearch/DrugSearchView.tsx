@@ -1,15 +1,24 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { ACCESSIBILITY_DEFAULT_FONT_MULTIPLIER } from '@/app/constants';
+import { images } from '@/app/images';
 import { radiusData } from '@/app/utilities';
-import { Button, Text } from '@/components';
-import { AutoCompleteInputComponent } from '@/components/AutoCompleteInput';
+import { Button, HVIcon, Text } from '@/components';
+import {
+  AutoCompleteInputComponent,
+  type AutoCompleteInputHandle,
+} from '@/components/AutoCompleteInput';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 import { LocationServicePopup } from '@/components/LocationServicePopup';
+import {
+  CabinetSavePopup,
+  MyMedicineCabinetPopup,
+  SavedMedicineCabinetPopup,
+} from '@/components/MedicineCabinet';
 import { SelectionPopup } from '@/components/SelectionPopup';
 import { useLocale } from '@/localisation';
 
@@ -31,6 +40,7 @@ import {
 } from './types';
 import { useCurrentLocationZip } from './useCurrentLocationZip';
 import { useDrugNameLookup } from './useDrugNameLookup';
+import { useMedicineCabinet } from './useMedicineCabinet';
 import { ZipRadiusRow } from './ZipRadiusRow';
 
 export type DrugSearchViewProps = {
@@ -38,9 +48,11 @@ export type DrugSearchViewProps = {
   onLoading: (busy: boolean) => void;
   selectedFormType?: FormType;
   setSelectedFormType: (formType: FormType) => void;
+  isFormSubmitted?: boolean;
 };
 
 const ZIP_FOCUS_DELAY_MS = 100;
+const kSaveButtonRed = '#DC4C3E';
 const CHOOSER_CANCEL_INDEX = 2;
 const beginsWithSixDigits = (text: string) => /^\d{6}/.test(text);
 
@@ -68,6 +80,7 @@ export function DrugSearchView({
   onLoading,
   selectedFormType = FormType.People,
   setSelectedFormType,
+  isFormSubmitted = false,
 }: DrugSearchViewProps) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
@@ -80,6 +93,7 @@ export function DrugSearchView({
   const [chooserOpen, setChooserOpen] = useState(false);
   const submitMode = useRef(DrugSearchSubmitMode.unknown);
   const zipInput = useRef<SearchInputHandle>(null);
+  const drugField = useRef<AutoCompleteInputHandle>(null);
   const sizeRequest = useRef(0);
 
   const resolver = yupResolver(
@@ -101,9 +115,6 @@ export function DrugSearchView({
     onZip: (zip) => form.setValue('zipCode', zip, { shouldValidate: true }),
   });
 
-  const sizesPending = sizes.isPending;
-  useEffect(() => onLoading(sizesPending), [sizesPending, onLoading]);
-
   const keptPlace = () => ({
     zipCode: form.getValues('zipCode'),
     mileRadius: form.getValues('mileRadius'),
@@ -119,10 +130,7 @@ export function DrugSearchView({
     else names.lookUp(text);
   };
 
-  const onDrugChosen = (row: (DrugDetail & { id: string; title: string }) | null) => {
-    const drug = row ? drugOf(row) : undefined;
-    form.reset(freshValues(drug, keptPlace()));
-    setDrugType(drug?.drugform);
+  const requestSizes = (drug: DrugDetail | undefined) => {
     setSizeChoices([]);
     const call = ++sizeRequest.current;
     if (!drug?.labelName || drug.drugform === DrugType.EA) return;
@@ -142,9 +150,35 @@ export function DrugSearchView({
     );
   };
 
+  const onDrugChosen = (row: (DrugDetail & { id: string; title: string }) | null) => {
+    const drug = row ? drugOf(row) : undefined;
+    form.reset(freshValues(drug, keptPlace()));
+    setDrugType(drug?.drugform);
+    requestSizes(drug);
+  };
+
+  const cabinet = useMedicineCabinet({
+    form,
+    formType: selectedFormType,
+    setFormType: setSelectedFormType,
+    onSuccess,
+    drugField,
+    radiusItems,
+    takeDrug: (drug) => {
+      setDrugType(drug.drugform);
+      requestSizes(drug);
+      names.showOnly(drug);
+    },
+    closeZip: () => setZipEditable(false),
+  });
+
+  const busy = sizes.isPending || cabinet.isBusy;
+  useEffect(() => onLoading(busy), [busy, onLoading]);
+
   const submit = (mode: DrugSearchSubmitMode) => {
     submitMode.current = mode;
     void form.handleSubmit((values) => {
+      if (submitMode.current === DrugSearchSubmitMode.saveToCabinet) cabinet.startSave(values);
       if (submitMode.current !== DrugSearchSubmitMode.findLowestPrice) return;
       setZipEditable(false);
       getRxSearchQuery(values, selectedFormType, onSuccess);
@@ -169,6 +203,19 @@ export function DrugSearchView({
         >
           {localeStrings('DRUG_SEARCH.PRICE_SEARCH')}
         </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cabinetButton}
+          onPress={cabinet.openCabinet}
+        >
+          <HVIcon icon={images.drug_search.my_medicine_cabinet} size={18} color="#000000" />
+          <Text
+            style={styles.cabinetText}
+            maxFontSizeMultiplier={ACCESSIBILITY_DEFAULT_FONT_MULTIPLIER}
+          >
+            {localeStrings('DRUG_SEARCH.MY_MEDICINE_CABINET')}
+          </Text>
+        </Pressable>
       </View>
       <View style={[styles.panel, { backgroundColor: colors.COLOR_DEFAULT_PRIMARY }]}>
         <Text style={styles.panelText}>
@@ -188,6 +235,7 @@ export function DrugSearchView({
                 isLoading={names.isLoading}
                 closeOnBlur
                 placeHolder={localeStrings('DRUG_SEARCH.ENTER_DRUG_NAME')}
+                ref={drugField}
                 textInputProps={{ accessibilityLabel: localeStrings('DRUG_SEARCH.DRUG_NAME') }}
                 onChangeText={onDrugText}
                 onPress={onDrugChosen}
@@ -220,6 +268,15 @@ export function DrugSearchView({
           customStyles={styles.submitButton}
           onPress={() => submit(DrugSearchSubmitMode.findLowestPrice)}
         />
+        {isFormSubmitted && (
+          <Button
+            text={localeStrings('DRUG_SEARCH.SAVE_TO_MEDICINE_CABINET')}
+            color={kSaveButtonRed}
+            textColor={colors.COLOR_WHITE}
+            customStyles={styles.submitButton}
+            onPress={() => submit(DrugSearchSubmitMode.saveToCabinet)}
+          />
+        )}
       </View>
       <SelectionPopup
         visible={chooserOpen}
@@ -234,6 +291,14 @@ export function DrugSearchView({
         onCancel={() => setChooserOpen(false)}
       />
       <LocationServicePopup {...location.prompt} />
+      {cabinet.popups.save.visible && <CabinetSavePopup {...cabinet.popups.save} />}
+      {cabinet.popups.empty.visible && <MyMedicineCabinetPopup {...cabinet.popups.empty} />}
+      {cabinet.popups.list.visible && (
+        <SavedMedicineCabinetPopup
+          {...cabinet.popups.list}
+          loadingIndicatorColor={colors.COLOR_LOADING_INDICATOR}
+        />
+      )}
     </View>
   );
 }

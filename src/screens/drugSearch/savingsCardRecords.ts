@@ -36,6 +36,14 @@ export type PharmacyDetails = {
 
 export type SaveCardRequest = { id: string };
 
+// The e-mail of a card, fields in the server's order.
+export type ShareCardRequest = {
+  drugType: 'brand' | 'generic';
+  email: string;
+  id: string | number;
+  shareType: number;
+};
+
 // The card prints "N/A" for a missing or null code but keeps an empty one, so null is kept.
 const nullableText = (value: unknown): string | null | undefined =>
   value === null ? null : textOf(value);

@@ -37,5 +37,12 @@ export function useDrugNameLookup() {
     setSuggestions([]);
   };
 
-  return { suggestions, lookUp, clear, isLoading: lookup.isPending };
+  // A re-run's drug becomes the only suggestion, and the next text typed counts as new.
+  const showOnly = (drug: DrugDetail) => {
+    latest.current++;
+    lastReported.current = '';
+    setSuggestions([drug]);
+  };
+
+  return { suggestions, lookUp, clear, showOnly, isLoading: lookup.isPending };
 }

@@ -1,0 +1,1 @@
+export { ShareRXCardPopup, type ShareRXCardPopupProps } from './ShareRXCardPopup';
