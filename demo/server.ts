@@ -15,6 +15,7 @@ import { dependentControls, dependentRoutes } from './api/dependents';
 import { drugControls } from './api/drugs';
 import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
+import { medicineCabinetControls } from './api/medicineCabinet';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
 import { memberSettingsControls } from './api/memberSettings';
@@ -93,6 +94,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(compassControls);
   await app.register(deniedPermissionControls);
   await app.register(drugControls);
+  await app.register(medicineCabinetControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

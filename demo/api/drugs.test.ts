@@ -70,8 +70,35 @@ describe('the demo drug services', () => {
     expect((await api(`/providers/v3/rx/price/${id}`)).isSuccess).toBe(false);
     expect((await api(`/providers/rx/savecard/${id}`, { id })).isSuccess).toBe(true);
     const { data } = await api(`/providers/v3/rx/price/${id}`);
-    expect(data.provider).toMatchObject({ facilityName: 'CVS Pharmacy', areaCode: '512' });
+    expect(data.provider).toMatchObject({
+      facilityName: 'CVS Pharmacy',
+      areaCode: '512',
+      phone: '5550188',
+    });
     expect(data.provider).not.toHaveProperty('distance');
+    expect(data.pbm.disclaimer).toContain('<b>CVS Pharmacy</b>');
+    expect(data.pbm.genericInfo).not.toHaveProperty('bin');
+    expect(data).toMatchObject({ price: 12.5, genericPrice: 1.005 });
+    expect(data.printTemplate.match(/##Logo##/g)).toHaveLength(2);
+  });
+
+  it.each([
+    ['sent', { isSuccess: true, data: true }],
+    ['refusedWithData', { isSuccess: false, data: true }],
+    ['noData', { isSuccess: true }],
+  ])('answers the e-mail of a card as %s', async (share, reply) => {
+    await control({ share });
+    const sent = await api('/providers/rx/savecard/share', { id: 'card-1', email: 'a@b.test' });
+    expect(sent).toMatchObject(reply);
+    if (share === 'noData') expect(sent).not.toHaveProperty('data');
+  });
+
+  it.each([
+    ['00093416173', 'Amoxicillin 400 MG/5ML Susp'],
+    ['nope', undefined],
+  ])('gives the drug of NDC %s', async (NDC, labelName) => {
+    const { data } = await api('/providers/Drugs/GetDrugByNDC', { NDC });
+    expect(data?.labelName).toBe(labelName);
   });
 
   it('refuses the save on the switch', async () => {

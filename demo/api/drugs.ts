@@ -11,9 +11,20 @@ const MANY_PHARMACIES = 1000;
 const drugs: Drug[] = fixture.drugs;
 const pharmacyIds = Object.keys(fixture.pharmacies) as PharmacyId[];
 const prices: Record<string, { brand?: number; generic?: number }> = fixture.prices;
+const cards: Record<string, object> = fixture.cards;
+const disclaimers: Record<string, string> = fixture.pbmDisclaimers;
+
+// How the e-mail of a card answers: sent, refused although `data` says true, or no `data`.
+type ShareAnswer = 'sent' | 'refusedWithData' | 'noData';
+const shareReplies: Record<ShareAnswer, object> = {
+  sent: success(true),
+  refusedWithData: { ...failure('The card could not be sent.'), data: true },
+  noData: { isSuccess: true, statusCode: '200', message: '' },
+};
 
 let answerMany = false;
 let refuseSaveCard = false;
+let shareAnswer: ShareAnswer = 'sent';
 const savedCards = new Set<string>();
 
 const drugRecord = ({ reply: _reply, sizes: _sizes, ...drug }: Drug) => drug;
@@ -66,9 +77,10 @@ function searchReply(body: SearchBody) {
 function priceRecord(id: string) {
   const [ndc, pharmacyId] = id.split('-') as [string, PharmacyId];
   const drug = drugs.find((entry) => entry.ndc === ndc);
-  const pharmacy = fixture.pharmacies[pharmacyId];
+  const pharmacy: Partial<(typeof fixture.pharmacies)['PH1']> = fixture.pharmacies[pharmacyId];
   if (!drug || !pharmacy) return undefined;
-  const { distance: _distance, ...provider } = pharmacy;
+  // The card's record gives the phone without its area code, which it sends apart.
+  const { distance: _distance, phone, ...provider } = pharmacy;
   const price = prices[pharmacyId];
   return {
     id: `card-${id}`,
@@ -77,8 +89,10 @@ function priceRecord(id: string) {
     genericName: drug.reply.genericName,
     price: price.brand,
     genericPrice: price.generic,
-    pbm: fixture.pbm,
-    provider,
+    ...cards[ndc],
+    printTemplate: fixture.printTemplate,
+    pbm: { ...fixture.pbm, disclaimer: disclaimers[pharmacyId] ?? '' },
+    provider: { ...provider, ...(phone && { phone: phone.slice(3) }) },
   };
 }
 
@@ -119,21 +133,31 @@ export const drugRoutes: FastifyPluginAsync = async (api) => {
     const record = savedCards.has(request.params.id) && priceRecord(request.params.id);
     return record ? success(record) : failure('No saved card for this price.');
   });
+
+  api.post('/providers/rx/savecard/share', async () => shareReplies[shareAnswer]);
+
+  api.post<{ Body: { NDC?: unknown } }>('/providers/Drugs/GetDrugByNDC', async (request) => {
+    const drug = drugs.find((entry) => entry.ndc === request.body?.NDC);
+    return drug ? success(drugRecord(drug)) : failure('No drug has this NDC.');
+  });
 };
 
-// Test controls: a reply of 1,000 pharmacies for every price search, and a refused save-card.
+// Test controls: a reply of 1,000 pharmacies for every price search, a refused save-card and
+// how the e-mail of a card answers.
 export const drugControls: FastifyPluginAsync = async (app) => {
-  app.put<{ Body: { many?: boolean; refuseSaveCard?: boolean } }>(
+  app.put<{ Body: { many?: boolean; refuseSaveCard?: boolean; share?: ShareAnswer } }>(
     '/__demo/drug-search',
     async (request) => {
       answerMany = request.body?.many ?? answerMany;
       refuseSaveCard = request.body?.refuseSaveCard ?? refuseSaveCard;
-      return { many: answerMany, refuseSaveCard };
+      shareAnswer = request.body?.share ?? shareAnswer;
+      return { many: answerMany, refuseSaveCard, share: shareAnswer };
     },
   );
   app.delete('/__demo/drug-search', async () => {
     answerMany = false;
     refuseSaveCard = false;
+    shareAnswer = 'sent';
     savedCards.clear();
     return { cleared: true };
   });

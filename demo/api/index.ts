@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { drugRoutes } from './drugs';
 import { success } from './envelope';
+import { medicineCabinetRoutes } from './medicineCabinet';
 import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
 import { providerRoutes } from './providers';
@@ -13,4 +14,5 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   await api.register(providerRoutes);
   await api.register(memberSettingsRoutes);
   await api.register(drugRoutes);
+  await api.register(medicineCabinetRoutes);
 };
