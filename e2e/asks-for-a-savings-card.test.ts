@@ -11,7 +11,8 @@ test('"View Savings Card" saves the card, reads its price and opens it', async (
   await openDrugSearch(page);
   await searchLipitor(page, '5 miles');
   await page.getByText('View Savings Card').nth(1).click();
-  await expect(page.getByTestId('route-placeholder')).toHaveText('PharmacySavingsCard');
+  await expect(page.getByText('Prescription Savings Card')).toBeVisible();
+  await expect(page.getByText('CVS Pharmacy').first()).toBeVisible();
   const calls = (await drugRequests(page, '/api/providers/')).filter(
     (request) => request.path.includes('/rx/savecard/') || request.path.includes('/rx/price/'),
   );
@@ -31,5 +32,5 @@ test('a refused save-card says so and stays on the list', async ({ page, request
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('CVS Pharmacy')).toBeVisible();
   expect(await drugRequests(page, '/api/providers/v3/rx/price/')).toHaveLength(0);
-  await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
+  await expect(page.getByText('Prescription Savings Card')).toHaveCount(0);
 });
