@@ -330,3 +330,6 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(async () => cancelled),
   };
 });
+
+// HTML printing: the system dialog closes at once.
+jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));

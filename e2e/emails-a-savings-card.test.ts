@@ -12,7 +12,7 @@ test('a bad address is refused, a good one gets the card', async ({ page }) => {
   await openSavingsCard(page);
   await page.getByRole('button', { name: 'Email' }).click();
   await expect(page.getByText('Email Savings Card')).toBeVisible();
-  await shareField(page, 'Enter your email').fill('member@example');
+  await shareField(page, 'Enter your email').fill('member.example.test');
   await continueButton(page).click();
   await expect(page.getByText('Enter valid email')).toBeVisible();
   expect(await drugRequests(page, '/api/providers/rx/savecard/share')).toHaveLength(0);
