@@ -12,7 +12,7 @@ test('"View Savings Card" saves the card, reads its price and opens it', async (
   await searchLipitor(page, '5 miles');
   await page.getByText('View Savings Card').nth(1).click();
   await expect(page.getByText('Prescription Savings Card')).toBeVisible();
-  await expect(page.getByText('CVS Pharmacy').first()).toBeVisible();
+  await expect(page.getByText('CVS Pharmacy').last()).toBeVisible();
   const calls = (await drugRequests(page, '/api/providers/')).filter(
     (request) => request.path.includes('/rx/savecard/') || request.path.includes('/rx/price/'),
   );

@@ -75,7 +75,9 @@ test('deleting the last entry ends in the empty cabinet', async ({ page }) => {
   ).toBeVisible();
   await page.getByRole('button', { name: 'Search Now' }).click();
   await expect(page.getByText('Search Now')).toHaveCount(0);
-  const [removal] = await drugRequests(page, '/api/providers/medicine-cabinet/');
+  const [removal] = (await drugRequests(page, '/api/providers/medicine-cabinet/')).filter(
+    (request) => request.path.endsWith('/remove'),
+  );
   expect(removal.body).toMatchObject({ name: 'My Heart Medication' });
   expect(removal.body).toHaveProperty('membershipId');
 });

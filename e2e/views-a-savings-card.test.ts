@@ -14,7 +14,7 @@ test('the brand side with its price and ids, the generic side with N/A, and a pr
   await expect(page.getByText('610014')).toBeVisible();
   await expect(page.getByText('HVGRP01')).toBeVisible();
   await expect(page.getByText('HV1002003')).toBeVisible();
-  await expect(page.getByText('Walgreens')).toBeVisible();
+  await expect(page.getByText('Walgreens').last()).toBeVisible();
   await expect(page.getByRole('button', { name: '(512) 555-0141' })).toBeVisible();
   await expect(
     page.getByText(/^This price quote was issued on \d{1,2}\/\d{2}\/\d{4}\./),
@@ -38,9 +38,7 @@ test('the brand side with its price and ids, the generic side with N/A, and a pr
 });
 
 test('a pharmacy with its own disclaimer shows it as text', async ({ page }) => {
-  await openSavingsCard(page);
-  await page.goBack();
-  await page.getByText('View Savings Card').nth(1).click();
-  await expect(page.getByText('CVS Pharmacy').first()).toBeVisible();
+  await openSavingsCard(page, 1);
+  await expect(page.getByText('CVS Pharmacy').last()).toBeVisible();
   await expect(page.getByText('Prices at CVS Pharmacy are set by the pharmacy.')).toBeVisible();
 });

@@ -2,11 +2,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { openDrugSearch, searchLipitor } from './drugSearch';
 
-// Lipitor within 5 miles of 78701, then the card of the nearest pharmacy (Walgreens).
-export async function openSavingsCard(page: Page): Promise<void> {
+// Lipitor within 5 miles of 78701, then the card of a pharmacy: by default the nearest
+// (Walgreens), the second is CVS.
+export async function openSavingsCard(page: Page, row = 0): Promise<void> {
   await openDrugSearch(page);
   await searchLipitor(page, '5 miles');
-  await page.getByText('View Savings Card').first().click();
+  await page.getByText('View Savings Card').nth(row).click();
   await expect(page.getByText('Prescription Savings Card')).toBeVisible();
 }
 
