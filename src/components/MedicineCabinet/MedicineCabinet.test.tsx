@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { CabinetSavePopup } from './CabinetSavePopup';
 import type { MedicineCabinetEntry } from './cabinetRecords';
+import { CabinetSavePopup } from './CabinetSavePopup';
 import { SavedMedicineCabinetPopup } from './SavedMedicineCabinetPopup';
 
 const entry = (data: object | string, more: Partial<MedicineCabinetEntry> = {}) => ({
@@ -30,12 +30,6 @@ async function showList(entries: MedicineCabinetEntry[], more = {}) {
   await screen.findAllByText('Check Prices');
   return on;
 }
-
-// The value beside a label, in the entry's one block.
-const valueOf = (label: string) => {
-  const row = screen.getByText(label).parent;
-  return row?.children.map((child) => (typeof child === 'string' ? child : '')).join('');
-};
 
 describe('the saved searches', () => {
   it.each([
