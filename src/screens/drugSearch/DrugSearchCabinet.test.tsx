@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@/test/analyticsEvents';
 import {
   installFakeFetch,
   type FakeFetch,
@@ -83,14 +84,7 @@ const sentTo = (end: string) => fake.sent.filter((request) => request.url.includ
 const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body));
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
-// The analytics hits, as [action, name] pairs.
-const events = () =>
-  fake.sent
-    .filter((request) => request.url.includes('piwik.php'))
-    .map((request) => {
-      const fields = new URLSearchParams(String(request.init.body));
-      return [fields.get('e_a'), fields.get('e_n') ?? ''];
-    });
+const events = () => analyticsEvents(fake);
 
 async function openCabinet() {
   fireEvent.press(screen.getByRole('button', { name: 'My Medicine Cabinet' }));

@@ -1,3 +1,4 @@
+import { analyticsEvents } from '@/test/analyticsEvents';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
 import { getRxSearchQuery } from './rxSearchQuery';
@@ -9,14 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-// The analytics hits sent, as [action, name] pairs.
-const events = () =>
-  fake.sent
-    .filter((request) => request.url.includes('piwik.php'))
-    .map((request) => {
-      const fields = new URLSearchParams(String(request.init.body));
-      return [fields.get('e_a'), fields.get('e_n') ?? ''];
-    });
+const events = () => analyticsEvents(fake);
 
 const lipitor: DrugDetail = {
   labelName: 'Lipitor 20 MG Tab',
