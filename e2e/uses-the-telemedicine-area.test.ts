@@ -106,7 +106,7 @@ test.describe('a member on the telemedicine home tab', () => {
 });
 
 test.describe('a member schedules a consultation', () => {
-  test('phone is chosen first, video needs the tick, and the wizard gets the modality', async ({
+  test('phone is chosen first, video needs the tick, and the wizard opens on its first step', async ({
     page,
   }) => {
     await openTelemedicine(page);
@@ -124,8 +124,10 @@ test.describe('a member schedules a consultation', () => {
     await getStarted.click();
 
     const wizard = page.getByTestId('schedule-consult-screen');
-    await expect(wizard.getByText('Modality: video')).toBeVisible();
-    await expect(wizard.getByText('Patient: Dana  Demo')).toBeVisible();
+    await expect(wizard.getByText('Step 1 of 8')).toBeVisible();
+    await expect(
+      wizard.getByText('Click continue to start a new consultation for Dana  Demo.'),
+    ).toBeVisible();
     expect(await velRequests(page)).toEqual([
       `${vel}consultant-polling`,
       `${vel}consultant-type`,
@@ -161,7 +163,7 @@ test.describe('a member schedules a consultation', () => {
     await popup(page).getByRole('button', { name: 'Reload' }).click();
 
     await expect(
-      page.getByTestId('schedule-consult-screen').getByText('Modality: phone'),
+      page.getByTestId('schedule-consult-screen').getByText('Step 1 of 8'),
     ).toBeVisible();
     expect(await velRequests(page)).toEqual(loads);
   });

@@ -52,6 +52,16 @@ describe('the demo health record', () => {
     expect(theirs.Pharmacy[0].SureScriptPharmacy_id).toBe('SS-4471');
   });
 
+  it('gives Dana a current record with her problems and Farah one that needs an update', async () => {
+    const [mine, theirs] = [await record(dana), await record(farah)];
+    expect(mine.EMRLastUpdated).toBe('March, 05 2025 14:30:00 -05:00');
+    expect(mine.Problems.commonProblems).toHaveLength(5);
+    expect(
+      mine.Problems.uncommonProblems.filter((problem: { isWarning: boolean }) => problem.isWarning),
+    ).toEqual([{ problem_id: 3, name: 'Chest pain', isWarning: true }]);
+    expect(theirs.EMRLastUpdated).toBe('N/A');
+  });
+
   it('adds, updates and removes a member entry, and refuses an id the member does not own', async () => {
     const payload = {
       medicalConditionName: 'Gout',

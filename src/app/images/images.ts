@@ -179,6 +179,7 @@ export const images = {
       locationPin: solid('location-pin'),
       square: solid('square'),
       close: solid('xmark'),
+      check: solid('check'),
     },
     videoCall: {
       cameraRotate: solid('camera-rotate'),

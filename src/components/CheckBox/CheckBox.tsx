@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { IconDefinition } from '@/app/images';
 import { Button } from '@/components/Button';
+
+import { defaultCheckedIcon, defaultUncheckedIcon, useCheckedCopy } from './useCheckedCopy';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -18,10 +19,6 @@ export type CheckBoxProps = {
   maxFontSizeMultiplier?: number;
 };
 
-// The regular (outlined) faces: an empty square and a ticked one.
-const defaultCheckedIcon: IconDefinition = { name: 'square-check' };
-const defaultUncheckedIcon: IconDefinition = { name: 'square' };
-
 // Owns its state after the first render: `checked` is only the starting value.
 export function CheckBox({
   checked = false,
@@ -36,19 +33,7 @@ export function CheckBox({
   iconStyle,
   maxFontSizeMultiplier,
 }: CheckBoxProps) {
-  const [isChecked, setIsChecked] = useState(checked);
-  // The button's throttle may deliver a press after later renders; the refs keep it current.
-  const state = useRef(checked);
-  const latestOnValueChange = useRef(onValueChange);
-  useEffect(() => {
-    latestOnValueChange.current = onValueChange;
-  }, [onValueChange]);
-
-  const toggle = useCallback(() => {
-    state.current = !state.current;
-    setIsChecked(state.current);
-    latestOnValueChange.current?.(state.current);
-  }, []);
+  const { isChecked, toggle } = useCheckedCopy(checked, onValueChange);
 
   return (
     <Button

@@ -1,1 +1,2 @@
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { defaultCheckedIcon, defaultUncheckedIcon, useCheckedCopy } from './useCheckedCopy';

@@ -7,3 +7,5 @@ export { ReloadView } from './ReloadView';
 export { VELDropDown } from './VELDropDown';
 export { getVELUserName, setVELUserName } from './userName';
 export { mediaTypeOf } from './mediaType';
+export { FragmentText, interpolatedFragments, markedFragments } from './FragmentText';
+export type { TextFragment } from './FragmentText';

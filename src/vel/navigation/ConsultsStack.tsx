@@ -31,7 +31,7 @@ export function ConsultsStack({ navigation }: Props) {
       <Stack.Screen
         name={SCHEDULE_CONSULT_SCREEN}
         component={ScheduleConsultScreen}
-        options={titled('VEL.CONSULTATIONS.NEW_CONSULTATION')}
+        options={{ ...titled('VEL.CONSULTATIONS.NEW_CONSULTATION'), gestureEnabled: false }}
       />
       <Stack.Screen
         name={VIDEO_CALL_CONTROLLER_SCREEN}

@@ -42,7 +42,7 @@ export function HVTStack({ navigation }: Props) {
       <Stack.Screen
         name={SCHEDULE_CONSULT_SCREEN}
         component={ScheduleConsultScreen}
-        options={titled('VEL.CONSULTATIONS.NEW_CONSULTATION')}
+        options={{ ...titled('VEL.CONSULTATIONS.NEW_CONSULTATION'), gestureEnabled: false }}
       />
       <Stack.Screen
         name={NEW_MESSAGE_SCREEN}
