@@ -53,8 +53,9 @@ export async function goToStateStep(page: Page, phone = '5125550100'): Promise<v
   await expectStep(page, 'State', 4);
 }
 
+// The drop-down shows its choice last, after any sentence that names it.
 export async function chooseFromDropDown(page: Page, shown: string, choice: string) {
-  await wizard(page).getByText(shown, { exact: true }).click();
+  await wizard(page).getByText(shown, { exact: true }).last().click();
   await page.getByText(choice, { exact: true }).last().click();
 }
 

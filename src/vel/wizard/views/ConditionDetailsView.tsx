@@ -89,6 +89,17 @@ export function ConditionDetailsView(props: Props) {
     'VEL.NEW_CONSULTATION.CONDITION_DETAILS.PROVIDE_NAME_OF_MEDICATION',
   );
 
+  const textArea = (label: string, value: string, onChangeText: (text: string) => void) => (
+    <TextInput
+      accessibilityLabel={label}
+      multiline
+      scrollEnabled
+      value={value}
+      onChangeText={onChangeText}
+      style={[fieldFrame, stepStyles.gap8]}
+    />
+  );
+
   return (
     <View testID="condition-details-view">
       <Text style={[stepStyles.bold, textColor]}>
@@ -131,14 +142,7 @@ export function ConditionDetailsView(props: Props) {
       />
       <View style={separator} />
       {label('VEL.NEW_CONSULTATION.CONDITION_DETAILS.DESCRIBE_CONDITION')}
-      <TextInput
-        accessibilityLabel={describe}
-        multiline
-        scrollEnabled
-        value={props.medicalConditionDesc}
-        onChangeText={props.setMedicalConditionDesc}
-        style={[fieldFrame, stepStyles.gap8]}
-      />
+      {textArea(describe, props.medicalConditionDesc, props.setMedicalConditionDesc)}
       {label('VEL.NEW_CONSULTATION.CONDITION_DETAILS.NEED_REFILL')}
       <RadioSelection
         data={refillItems}
@@ -153,14 +157,7 @@ export function ConditionDetailsView(props: Props) {
       {props.hasMedicalRefill && (
         <>
           <Text style={[stepStyles.bold, stepStyles.gap15, textColor]}>{medication}</Text>
-          <TextInput
-            accessibilityLabel={medication}
-            multiline
-            scrollEnabled
-            value={props.refillDesc}
-            onChangeText={props.setRefillDesc}
-            style={[fieldFrame, stepStyles.gap8]}
-          />
+          {textArea(medication, props.refillDesc, props.setRefillDesc)}
           <Text style={[stepStyles.body, stepStyles.gap5, textColor]}>
             {localeStrings('VEL.NEW_CONSULTATION.CONDITION_DETAILS.PRESCRIPTION_DESC')}
           </Text>
