@@ -333,3 +333,16 @@ jest.mock('expo-image-picker', () => {
 
 // HTML printing: the system dialog closes at once.
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
+
+// The image editor: each step returns the context; the saved file is named after its source.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    const saved = { uri: uri.replace(/\.\w+$/, '-card.jpg'), width: 1000, height: 600 };
+    const context: Record<string, jest.Mock> = {};
+    context.resize = jest.fn(() => context);
+    context.crop = jest.fn(() => context);
+    context.renderAsync = jest.fn(async () => ({ saveAsync: jest.fn(async () => saved) }));
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});

@@ -27,6 +27,7 @@ import { registrationRoutes } from './api/registration';
 import { replyOverrides } from './api/replyOverrides';
 import { signInAnswerControls } from './api/signInAnswers';
 import { telemedicineRoutes } from './api/telemedicine';
+import { walletRoutes } from './api/wallet';
 import { benefitPageRoutes } from './benefitPages';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
@@ -95,6 +96,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(deniedPermissionControls);
   await app.register(drugControls);
   await app.register(medicineCabinetControls);
+  await app.register(walletRoutes);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -75,6 +75,6 @@ test.describe('a member uses the quick links of the benefit cards', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
 
     await pressQuickLink(page, 'Dental Savings', 'Show My Dental Card');
-    await expect(placeholder).toHaveText('MyWallet');
+    await expect(page.getByText('My Cards')).toBeVisible();
   });
 });

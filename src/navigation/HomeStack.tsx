@@ -20,13 +20,13 @@ import {
 } from '@/app/screenNames';
 
 import { memberAreaScreens } from './memberAreaScreens';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { HomeStackParamList } from './routes';
 import {
   AddEditDependentScreen,
   EditPaymentProfileScreen,
   Contact,
   Faq,
+  FullScreenCardView,
   HelpAndSupport,
   HtmlViewer,
   HVWebViewComponent,
@@ -122,7 +122,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={FULL_SCREEN_CARD_VIEW}
-        component={RoutePlaceholder}
+        component={FullScreenCardView}
         options={{ headerShown: false, orientation: 'landscape', gestureEnabled: false }}
       />
       {memberAreaScreens(Stack.Screen, titled)}

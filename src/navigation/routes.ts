@@ -29,6 +29,11 @@ import type {
 } from '@/screens/registration/routeParams';
 import type { profile } from '@/screens/signin/public';
 import type { AuthenticationParams, ID4LoginParams } from '@/screens/signin/routeParams';
+import type {
+  AddCardsParams,
+  FullScreenCardParams,
+  MyWalletParams,
+} from '@/screens/wallet/routeParams';
 import type * as VelRoute from '@/vel/routeNames';
 import type {
   MessageDetailScreenParams,
@@ -48,7 +53,7 @@ type RouteParams = {
   [Route.OTP_CONFIRMATION]: OtpConfirmationParams;
   [Route.REQ_CONFIRMATION]: ReqConfirmationParams;
   [Route.CHAT_SCREEN]: undefined;
-  [Route.MY_WALLET_SCREEN]: { benefitCode?: string } | undefined;
+  [Route.MY_WALLET_SCREEN]: MyWalletParams;
   [Route.NOTIFICATION_SCREEN]: undefined;
   [Route.MORE_SCREEN]: undefined;
   [Route.MY_ACCOUNTS]: MyAccountsParams | undefined;
@@ -81,8 +86,8 @@ type RouteParams = {
   [Route.EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileParams;
   [Route.DRUG_SEARCH]: undefined;
   [Route.PHARMACY_SAVINGS_CARD]: PharmacySavingsCardParams;
-  [Route.ADD_CARDS]: undefined;
-  [Route.FULL_SCREEN_CARD_VIEW]: undefined;
+  [Route.ADD_CARDS]: AddCardsParams;
+  [Route.FULL_SCREEN_CARD_VIEW]: FullScreenCardParams;
   [Route.PROVIDER_SEARCH_SCREEN]: ProviderSearchParams | undefined;
   [Route.PROVIDER_DETAILS_SCREEN]: ProviderDetailsParams;
   [Route.SELECT_BENEFIT_PROVIDER_SCREEN]: undefined;

@@ -96,3 +96,16 @@ export const SubBenefits = lazyScreen(
   'SubBenefits',
   async () => (await import('./benefitScreens')).SubBenefits,
 );
+// The wallet's screens come with the dashboard, which shows the membership card.
+export const MyWallet = lazyScreen(
+  'MyWallet',
+  async () => (await import('./benefitScreens')).MyWallet,
+);
+export const AddCards = lazyScreen(
+  'AddCards',
+  async () => (await import('./benefitScreens')).AddCards,
+);
+export const FullScreenCardView = lazyScreen(
+  'FullScreenCardView',
+  async () => (await import('./benefitScreens')).FullScreenCardView,
+);

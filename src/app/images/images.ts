@@ -57,6 +57,8 @@ export const images = {
     camera: solid('camera'),
     backBtn: solid('chevron-left'),
     trash: solid('trash-can'),
+    fullScreen: solid('up-right-and-down-left-from-center'),
+    openBenefit: solid('circle-arrow-right'),
   },
   my_insurance: {
     welcome: { banner: flavouredImages.my_insurance_landing_banner },

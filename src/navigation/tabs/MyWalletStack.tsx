@@ -10,9 +10,8 @@ import {
 } from '@/app/screenNames';
 
 import { MoreStack } from '../MoreStack';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { MyWalletStackParamList, TabParamList } from '../routes';
-import { BenefitDetails, SubBenefits } from '../shellScreens';
+import { AddCards, BenefitDetails, MyWallet, SubBenefits } from '../shellScreens';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MyWalletStackParamList>();
@@ -25,12 +24,12 @@ export function MyWalletStack({ navigation }: Props) {
     <Stack.Navigator initialRouteName={MY_WALLET_SCREEN} screenOptions={withMenu}>
       <Stack.Screen
         name={MY_WALLET_SCREEN}
-        component={RoutePlaceholder}
+        component={MyWallet}
         options={{ title: localeStrings('MY_WALLET') }}
       />
       <Stack.Screen
         name={ADD_CARDS}
-        component={RoutePlaceholder}
+        component={AddCards}
         options={{ title: localeStrings('WALLET.ADD_CARD') }}
       />
       <Stack.Screen name={BENEFIT_DETAILS} component={BenefitDetails} />

@@ -6,14 +6,15 @@ import { navigateBack } from '@/app/navigationService';
 import { HVIcon } from '@/components/HVIcon';
 
 // The header's left button of screens that replace the stack's own: one screen back. The label
-// is heard, not shown, and the catalogue has no text for it.
-export function HeaderBackButton() {
+// is heard, not shown, and the catalogue has no text for it. A screen that asks before it
+// goes back gives its own press.
+export function HeaderBackButton({ onPress = navigateBack }: { onPress?: () => void }) {
   const { colors } = useAppContext();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={navigateBack}
+      onPress={onPress}
       style={styles.button}
     >
       <HVIcon icon={images.back} color={colors.COLOR_TEXT_SECONDARY} size={20} />

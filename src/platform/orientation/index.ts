@@ -10,4 +10,7 @@ export const orientation = {
       logFailure('orientation lock'),
     );
   },
+  unlock: () => {
+    ScreenOrientation.unlockAsync().catch(logFailure('orientation unlock'));
+  },
 } satisfies OrientationLock;

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
@@ -9,7 +10,7 @@ import { HVTimer, readTimeLeft } from '@/navigation/countdown';
 import { readUserData } from '@/screens/signin/public';
 
 // Until the membership starts, a countdown to its effective date instead of the benefits.
-export function FutureMemberView() {
+export function FutureMemberView({ header }: { header: ReactNode }) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const queryClient = useQueryClient();
@@ -17,6 +18,7 @@ export function FutureMemberView() {
 
   return (
     <View style={styles.screen}>
+      {header}
       <Text style={[styles.heading, { color: colors.COLOR_NIGHT_RIDER_BLACK }]}>
         {localeStrings('YOUR_BENEFITS_ARE_ON_THEIR_WAY')}
       </Text>

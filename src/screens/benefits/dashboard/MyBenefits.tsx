@@ -13,6 +13,7 @@ import { BENEFIT_DETAILS, MY_BENEFITS, SUB_BENEFITS } from '@/app/screenNames';
 import { useFetchNotificationList } from '@/navigation/notifications/api';
 import type { AppScreenProps } from '@/navigation/routes';
 import { useUserData } from '@/screens/signin/public';
+import { useMembershipCard } from '@/screens/wallet/public';
 
 import { useFetchBenefitDetail } from '../api';
 import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
@@ -21,6 +22,7 @@ import type { Benefit } from '../types';
 import { BenefitCard } from './BenefitCard';
 import { BuyUpPopup } from './BuyUpPopup';
 import { DashboardFooter } from './DashboardFooter';
+import { DashboardHeader } from './DashboardHeader';
 import { FutureMemberView } from './FutureMemberView';
 import { isHucuEnabled } from './isHucuEnabled';
 import { useBuyUp } from './useBuyUp';
@@ -48,12 +50,14 @@ export function MyBenefits({ navigation }: Props) {
   const [futureMember, setFutureMember] = useState(global.isFutureMemberEnabled);
   useFocusEffect(useCallback(() => setFutureMember(global.isFutureMemberEnabled), []));
 
+  const { membershipCard, wallet } = useMembershipCard();
   const notifications = useFetchNotificationList();
   const { dashboard, benefits, isPending, getDashboardData } = useDashboardData(isFocused);
   const benefitDetail = useFetchBenefitDetail();
   const buyUp = useBuyUp(dashboard, user?.profile?.id, isFocused && !futureMember);
   useLoadingOverlay(
-    (notifications.isFetching && notifications.data === undefined) ||
+    (wallet.isFetching && wallet.data === undefined) ||
+      (notifications.isFetching && notifications.data === undefined) ||
       isPending ||
       benefitDetail.isPending,
   );
@@ -83,13 +87,19 @@ export function MyBenefits({ navigation }: Props) {
   };
 
   const onRefresh = () => {
+    void wallet.refetch();
     void notifications.refetch();
     void getDashboardData();
   };
 
-  if (futureMember) return <FutureMemberView />;
-
-  const header = hucuEnabled && <MessengerTiles useTopMargin />;
+  const header = (
+    <DashboardHeader
+      membershipCard={membershipCard}
+      futureMember={futureMember}
+      tiles={hucuEnabled && <MessengerTiles useTopMargin />}
+    />
+  );
+  if (futureMember) return <FutureMemberView header={header} />;
 
   return (
     <>
@@ -116,7 +126,7 @@ export function MyBenefits({ navigation }: Props) {
             onPressCTA={(cta) => void handleCTAAction(item, cta, 'MyBenefitsDashboard')}
           />
         )}
-        ListHeaderComponent={header || null}
+        ListHeaderComponent={header}
         ListFooterComponent={
           <DashboardFooter
             coBrandImageURL={user?.brandings?.coBrandImageURL}

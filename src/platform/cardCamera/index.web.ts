@@ -1,0 +1,32 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { centreCrop } from './centreCrop';
+import type { CardCameraLayer, CardPhotoResult } from './types';
+
+export type { CardPhoto, CardPhotoResult, CardPhotoSize } from './types';
+
+// The browser has no camera with a crop frame: the member chooses a picture file, whose
+// centre, in the card's shape, is scaled to the card's size.
+export const cardCamera = {
+  takeCardPhoto: async (size): Promise<CardPhotoResult> => {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    const image = await ImageManipulator.manipulate(asset.uri)
+      .crop(centreCrop(asset, size))
+      .resize(size)
+      .renderAsync();
+    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    return {
+      photo: {
+        uri: saved.uri,
+        type: 'image/jpeg',
+        ...(asset.fileName && { fileName: asset.fileName }),
+      },
+    };
+  },
+} satisfies CardCameraLayer;

@@ -1,0 +1,54 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { reportedRatio } from './cardRatio';
+
+type Props = {
+  imageURL: string;
+  useAspectRatio?: boolean;
+  showLoadingIndicator?: boolean;
+  loadingIndicatorColor?: string;
+  onChangeAspectRatio?: (ratio: number) => void;
+};
+
+export function ImageCard({
+  imageURL,
+  useAspectRatio = false,
+  showLoadingIndicator = false,
+  loadingIndicatorColor,
+  onChangeAspectRatio,
+}: Props) {
+  const [loading, setLoading] = useState(true);
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    const ratio = reportedRatio(source.width, source.height);
+    if (ratio !== undefined) onChangeAspectRatio?.(ratio);
+    setLoading(false);
+  };
+  return (
+    <View style={styles.face}>
+      <Image
+        source={{ uri: imageURL }}
+        contentFit="contain"
+        priority="high"
+        style={useAspectRatio ? styles.whole : styles.picture}
+        onLoad={onLoad}
+        onError={() => setLoading(false)}
+      />
+      {showLoadingIndicator && loading && (
+        <ActivityIndicator
+          testID="card-picture-loading"
+          size="large"
+          color={loadingIndicatorColor}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flex: 1, alignSelf: 'stretch' },
+  picture: { width: '100%', height: '99.9%' },
+  whole: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { images } from '@/app/images';
+import { useLoadingOverlay } from '@/app/loading';
+import { navigate } from '@/app/navigationService';
+import { FULL_SCREEN_CARD_VIEW, MY_WALLET_STACK, TAB_NAVIGATOR } from '@/app/screenNames';
+import { applyShadow } from '@/app/utilities';
+import { Button, Text } from '@/components';
+import { useLocale } from '@/localisation';
+import type { AppScreenProps } from '@/navigation/routes';
+import type { Benefit } from '@/screens/benefits/public';
+
+import { FullScreenNotice } from './FullScreenNotice';
+import { leaveInPortrait, useLeaveInPortrait } from './useLeaveInPortrait';
+import { FlipCard } from '../card/FlipCard';
+import { CardType } from '../types';
+import { benefitRoute, useCardBenefit } from '../useCardBenefit';
+
+type Props = AppScreenProps<typeof FULL_SCREEN_CARD_VIEW>;
+
+// The benefit pages are routes of the wallet tab, which this view was opened from.
+const openInWallet = (benefit: Benefit) =>
+  navigate(TAB_NAVIGATOR, {
+    screen: MY_WALLET_STACK,
+    params: { screen: benefitRoute(benefit), params: { benefit } },
+  });
+
+export function FullScreenCardView({ navigation, route }: Props) {
+  const card = route.params?.cardDetails;
+  const { colors } = useAppContext();
+  const { localeStrings } = useLocale();
+  const window = useWindowDimensions();
+  const [turned, setTurned] = useState(false);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useLeaveInPortrait(goBack);
+
+  const benefit = useCardBenefit((record) => leaveInPortrait(() => openInWallet(record)));
+  useLoadingOverlay(benefit.isPending);
+
+  const area = { width: window.width * 0.8, height: window.height * 0.8 };
+  const isMembershipCard = card?.cardType === CardType.mobileDefaultCard;
+  const benefitLayout = card?.cardType === CardType.benefitCard && !!card.backImageURL;
+
+  const picture = (address: string) => (
+    <Image source={{ uri: address }} contentFit="contain" priority="high" style={area} />
+  );
+  const empty = (
+    <Text style={{ color: colors.COLOR_TEXT_PRIMARY }}>
+      {localeStrings(isMembershipCard ? 'WALLET.NO_DEFAULT_CARD' : 'WALLET.IMAGE_NOT_YET_ADDED')}
+    </Text>
+  );
+  const back = !card?.backImageURL ? (
+    empty
+  ) : isMembershipCard ? (
+    <FullScreenNotice
+      backImageURL={card.backImageURL}
+      area={area}
+      windowWidth={window.width}
+      additionImageURL={card.benefitCode ?? ''}
+    />
+  ) : (
+    picture(card.backImageURL)
+  );
+
+  const control = (label: string, icon: typeof images.mywallet.flipCard, onPress: () => void) => (
+    <Button
+      modifier="link"
+      iconPosition="only"
+      fontIcon={icon}
+      fontIconSize={30}
+      fontIconColor="#808080"
+      useIconStyle={false}
+      useButtonStyles={false}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
+      <View style={[styles.cardBox, !benefitLayout && styles.framed]}>
+        {benefitLayout && card.backImageURL ? (
+          <FullScreenNotice
+            backImageURL={card.backImageURL}
+            area={area}
+            windowWidth={window.width}
+            onPressBenefit={() => void benefit.getBenefitDetail(card.benefitCode)}
+          />
+        ) : (
+          <FlipCard
+            flipped={turned}
+            onPress={() => setTurned((current) => !current)}
+            style={[styles.flip, area]}
+            front={card?.frontImageURL ? picture(card.frontImageURL) : empty}
+            back={back}
+          />
+        )}
+      </View>
+      <View style={styles.controls}>
+        {control(localeStrings('CLOSE'), images.mywallet.portrait, () => leaveInPortrait(goBack))}
+        {!benefitLayout &&
+          control(localeStrings('WALLET.TURN_CARD'), images.mywallet.flipCard, () =>
+            setTurned((current) => !current),
+          )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row' },
+  cardBox: { width: '93%', alignItems: 'center', justifyContent: 'center' },
+  framed: { backgroundColor: '#FFFFFF', margin: 1, ...applyShadow({ radius: 2 }) },
+  flip: { flex: 0, alignSelf: 'center' },
+  controls: {
+    width: '7%',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+});
