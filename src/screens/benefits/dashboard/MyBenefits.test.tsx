@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { BackHandler } from 'react-native';
 
 import { tutorialKeys } from '@/app/constants';
@@ -31,6 +32,7 @@ let network: FakeFetch;
 let app: ReturnType<typeof renderApp>;
 let dashboardReply: FakeReply;
 let detailReply: FakeReply;
+let walletReplies: FakeReply[];
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
 let exitApp: jest.SpyInstance;
@@ -60,8 +62,10 @@ beforeEach(async () => {
     const path = pathOf(url);
     if (path === '/api/dashboard') return dashboardReply;
     if (path.startsWith('/api/benefits/')) return detailReply;
+    if (path === '/api/account/v3/wallet/list') return walletReplies.shift() ?? { body: '{}' };
     return { body: '{}' };
   });
+  walletReplies = [];
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -178,6 +182,44 @@ describe('the dashboard', () => {
     expect(screen.getByText('Your benefits are on their way!')).toBeTruthy();
     expect(screen.getByText(/Effective Date:/)).toBeTruthy();
     expect(screen.queryAllByTestId('benefit-card')).toHaveLength(0);
+  });
+});
+
+describe('the membership card', () => {
+  const walletCard = (id: number, cardType: number, cardName: string) => ({
+    id,
+    cardName,
+    cardOrder: id,
+    cardType,
+    frontImageURL: `https://cards.test/${id}.png`,
+    backImageURL: null,
+    benefitCode: null,
+  });
+  const wallet = (cards: object[]) => envelope({ isSuccess: true, data: cards });
+
+  it('shows the first membership card of the reply, and keeps it through a reply without cards', async () => {
+    walletReplies = [
+      wallet([walletCard(1, 2, 'Gym'), walletCard(2, 3, 'First'), walletCard(3, 3, 'Second')]),
+      wallet([]),
+    ];
+    await openDashboard();
+    expect(screen.getAllByTestId('wallet-card')).toHaveLength(1);
+    const pictures = () =>
+      screen
+        .getByTestId('wallet-card')
+        .findAllByType(Image)
+        .map((picture) => picture.props.source.uri);
+    expect(pictures()).toEqual(['https://cards.test/2.png']);
+
+    await act(async () => fireEvent(screen.getByTestId('my-benefits-list'), 'refresh'));
+    await settle();
+    expect(pictures()).toEqual(['https://cards.test/2.png']);
+  });
+
+  it('shows none for a wallet without a membership card', async () => {
+    walletReplies = [wallet([walletCard(1, 2, 'Gym'), walletCard(2, 4, 'Dental')])];
+    await openDashboard();
+    expect(screen.queryAllByTestId('wallet-card')).toHaveLength(0);
   });
 });
 

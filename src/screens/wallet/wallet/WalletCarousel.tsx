@@ -29,7 +29,11 @@ export function WalletCarousel({
   const width = useWindowDimensions().width - 20;
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.area} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      testID="wallet-carousel"
+      style={styles.area}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       {height > 0 && (
         <Carousel
           ref={carousel}
