@@ -14,13 +14,15 @@ test('opens the membership card full screen, turns it over and closes to the wal
   await openWallet(page);
   await fullScreenButton(page, 'Halvora Membership Card').click();
 
-  const back = page.getByTestId('card-back');
+  const view = page.getByTestId('full-screen-card');
+  const back = view.getByTestId('card-back');
   await expect(back).toHaveAttribute('aria-hidden', 'true');
-  await page.getByRole('button', { name: 'Turn the card over' }).click();
+  await view.getByRole('button', { name: 'Turn the card over' }).click();
   await expect(back).not.toHaveAttribute('aria-hidden', 'true');
   await expect(back.getByText('THIS IS NOT INSURANCE.')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await view.getByRole('button', { name: 'Close' }).click();
+  await expect(view).toHaveCount(0);
   await expect(page.getByText('My Cards')).toBeVisible();
 });
 

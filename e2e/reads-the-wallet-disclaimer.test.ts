@@ -28,6 +28,8 @@ test('the disclaimer stays away once the member asked, after a reload and a new 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(disclaimer).toHaveCount(0);
 
+  // The identity server's session would sign the member in at once.
+  await page.context().clearCookies();
   await page.reload();
   await signIn(page);
   await openWallet(page);

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
 import { Button, Text } from '@/components';
-import { useLocale } from '@/localisation';
 
 import { cardColor } from './randomColors';
 
 type Props = { cardIndex?: number; cardName?: string; onPressFullScreen?: () => void };
 
+// The full-screen button is heard, not shown, and the catalogue has no text for it.
 export function CardHeader({ cardIndex, cardName, onPressFullScreen }: Props) {
-  const { localeStrings } = useLocale();
   return (
     <View style={[styles.bar, { backgroundColor: cardColor(cardIndex) }]}>
       <Text numberOfLines={1} style={styles.name}>
@@ -23,7 +22,7 @@ export function CardHeader({ cardIndex, cardName, onPressFullScreen }: Props) {
         fontIconColor="#FFFFFF"
         useIconStyle={false}
         useButtonStyles={false}
-        accessibilityLabel={localeStrings('WALLET.VIEW_FULL_SCREEN', { name: cardName ?? '' })}
+        accessibilityLabel={`View ${cardName ?? ''} full screen`}
         onPress={() => onPressFullScreen?.()}
       />
     </View>

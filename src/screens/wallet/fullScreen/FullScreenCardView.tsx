@@ -65,6 +65,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
     picture(card.backImageURL)
   );
 
+  // The turn control's label is heard, not shown, and the catalogue has no text for it.
   const control = (label: string, icon: typeof images.mywallet.flipCard, onPress: () => void) => (
     <Button
       modifier="link"
@@ -80,7 +81,10 @@ export function FullScreenCardView({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
+    <View
+      testID="full-screen-card"
+      style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}
+    >
       <View style={[styles.cardBox, !benefitLayout && styles.framed]}>
         {benefitLayout && card.backImageURL ? (
           <FullScreenNotice
@@ -102,7 +106,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
       <View style={styles.controls}>
         {control(localeStrings('CLOSE'), images.mywallet.portrait, () => leaveInPortrait(goBack))}
         {!benefitLayout &&
-          control(localeStrings('WALLET.TURN_CARD'), images.mywallet.flipCard, () =>
+          control('Turn the card over', images.mywallet.flipCard, () =>
             setTurned((current) => !current),
           )}
       </View>

@@ -143,7 +143,9 @@ describe("a card's benefit", () => {
     await openWallet({ benefitCode: 'EP' });
     await screen.findByText('My Cards');
     await layOutCarousel();
-    await act(async () => fireEvent.press(await screen.findByText('Benefit Details')));
+    await act(async () =>
+      fireEvent.press(await screen.findByText('Benefit Details', { includeHiddenElements: true })),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe(BENEFIT_DETAILS);
   });
 
@@ -156,7 +158,9 @@ describe("a card's benefit", () => {
     await openWallet({ benefitCode: 'EP' });
     await screen.findByText('My Cards');
     await layOutCarousel();
-    await act(async () => fireEvent.press(await screen.findByText('Benefit Details')));
+    await act(async () =>
+      fireEvent.press(await screen.findByText('Benefit Details', { includeHiddenElements: true })),
+    );
     expect(await screen.findByText('Not for you')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(MY_WALLET_SCREEN);
   });

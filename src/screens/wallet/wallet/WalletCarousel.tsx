@@ -28,6 +28,9 @@ export function WalletCarousel({
   const { localeStrings } = useLocale();
   const width = useWindowDimensions().width - 20;
   const [height, setHeight] = useState(0);
+  // The carousel starts where the wallet stood when it first drew its cards; a later selection
+  // scrolls to its card.
+  const [startIndex] = useState(currentIndex);
   return (
     <View
       testID="wallet-carousel"
@@ -38,7 +41,7 @@ export function WalletCarousel({
         <Carousel
           ref={carousel}
           data={cards}
-          defaultIndex={currentIndex}
+          defaultIndex={startIndex}
           style={{ width, height }}
           itemSize={width}
           loop={false}
