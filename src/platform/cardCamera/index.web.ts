@@ -1,7 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
+import { savedPhoto } from './savedPhoto';
 import type { CardCameraLayer, CardPhotoResult } from './types';
 
 export type { CardPhoto, CardPhotoResult, CardPhotoSize } from './types';
@@ -16,17 +17,10 @@ export const cardCamera = {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
-    const image = await ImageManipulator.manipulate(asset.uri)
-      .crop(centreCrop(asset, size))
-      .resize(size)
-      .renderAsync();
-    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
-    return {
-      photo: {
-        uri: saved.uri,
-        type: 'image/jpeg',
-        ...(asset.fileName && { fileName: asset.fileName }),
-      },
-    };
+    return savedPhoto(
+      ImageManipulator.manipulate(asset.uri).crop(centreCrop(asset, size)),
+      size,
+      asset.fileName,
+    );
   },
 } satisfies CardCameraLayer;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/app/images';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 
+import { IconButton } from '../IconButton';
 import { cardColor } from './randomColors';
 
 type Props = {
@@ -20,16 +21,11 @@ export function CardFooter({ cardIndex, footerDescription, onPressCardFooterButt
       onPress={() => onPressCardFooterButton?.()}
     >
       <Text style={styles.text}>{footerDescription}</Text>
-      <Button
-        modifier="link"
-        iconPosition="only"
+      <IconButton
         disabled
-        fontIcon={images.mywallet.openBenefit}
-        fontIconSize={20}
-        fontIconColor="#FFFFFF"
-        useIconStyle={false}
-        useButtonStyles={false}
-        customStyles={styles.arrow}
+        icon={images.mywallet.openBenefit}
+        color="#FFFFFF"
+        style={styles.arrow}
       />
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 
+import { IconButton } from '../IconButton';
 import { cardColor } from './randomColors';
 
 type Props = { cardIndex?: number; cardName?: string; onPressFullScreen?: () => void };
@@ -14,15 +15,10 @@ export function CardHeader({ cardIndex, cardName, onPressFullScreen }: Props) {
       <Text numberOfLines={1} style={styles.name}>
         {cardName}
       </Text>
-      <Button
-        modifier="link"
-        iconPosition="only"
-        fontIcon={images.mywallet.fullScreen}
-        fontIconSize={20}
-        fontIconColor="#FFFFFF"
-        useIconStyle={false}
-        useButtonStyles={false}
-        accessibilityLabel={`View ${cardName ?? ''} full screen`}
+      <IconButton
+        icon={images.mywallet.fullScreen}
+        color="#FFFFFF"
+        label={`View ${cardName ?? ''} full screen`}
         onPress={() => onPressFullScreen?.()}
       />
     </View>

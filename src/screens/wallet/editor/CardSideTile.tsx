@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
-import { Button, HVIcon, Text } from '@/components';
+import { HVIcon, Text } from '@/components';
 import { useLocale } from '@/localisation';
+
+import { IconButton } from '../IconButton';
 
 type Props = { title: string; image: string; onTakePhoto: () => void; onDelete: () => void };
 
@@ -17,15 +19,10 @@ export function CardSideTile({ title, image, onTakePhoto, onDelete }: Props) {
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         {!!image && (
-          <Button
-            modifier="link"
-            iconPosition="only"
-            fontIcon={images.mywallet.trash}
-            fontIconSize={20}
-            fontIconColor={colors.COLOR_DEFAULT_SECONDARY}
-            useIconStyle={false}
-            useButtonStyles={false}
-            accessibilityLabel={`${localeStrings('DELETE')} ${title}`}
+          <IconButton
+            icon={images.mywallet.trash}
+            color={colors.COLOR_DEFAULT_SECONDARY}
+            label={`${localeStrings('DELETE')} ${title}`}
             onPress={onDelete}
           />
         )}

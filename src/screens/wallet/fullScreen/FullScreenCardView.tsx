@@ -8,7 +8,7 @@ import { useLoadingOverlay } from '@/app/loading';
 import { navigate } from '@/app/navigationService';
 import { FULL_SCREEN_CARD_VIEW, MY_WALLET_STACK, TAB_NAVIGATOR } from '@/app/screenNames';
 import { applyShadow } from '@/app/utilities';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import type { Benefit } from '@/screens/benefits/public';
@@ -16,6 +16,7 @@ import type { Benefit } from '@/screens/benefits/public';
 import { FullScreenNotice } from './FullScreenNotice';
 import { leaveInPortrait, useLeaveInPortrait } from './useLeaveInPortrait';
 import { FlipCard } from '../card/FlipCard';
+import { IconButton } from '../IconButton';
 import { CardType } from '../types';
 import { benefitRoute, useCardBenefit } from '../useCardBenefit';
 
@@ -67,17 +68,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
 
   // The turn control's label is heard, not shown, and the catalogue has no text for it.
   const control = (label: string, icon: typeof images.mywallet.flipCard, onPress: () => void) => (
-    <Button
-      modifier="link"
-      iconPosition="only"
-      fontIcon={icon}
-      fontIconSize={30}
-      fontIconColor="#808080"
-      useIconStyle={false}
-      useButtonStyles={false}
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
+    <IconButton icon={icon} color="#808080" size={30} label={label} onPress={onPress} />
   );
 
   return (

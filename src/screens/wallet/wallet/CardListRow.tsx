@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
-import { Button, HVIcon, Text } from '@/components';
+import { HVIcon, Text } from '@/components';
 import { useLocale } from '@/localisation';
 
 import { cardColor } from '../card/randomColors';
 import { checkCardEditPermission } from '../cardRules';
+import { IconButton } from '../IconButton';
 import type { CardDetails } from '../types';
 
 type Props = {
@@ -21,16 +22,6 @@ export function CardListRow({ card, index, onPress, onEdit, onRemove }: Props) {
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const name = card.cardName ?? '';
-  const iconButton = (label: string, icon: typeof images.mywallet.edit, color: string) => ({
-    modifier: 'link',
-    iconPosition: 'only' as const,
-    fontIcon: icon,
-    fontIconSize: 20,
-    fontIconColor: color,
-    useIconStyle: false,
-    useButtonStyles: false,
-    accessibilityLabel: `${label} ${name}`,
-  });
   return (
     <View style={styles.row}>
       <Pressable
@@ -46,16 +37,16 @@ export function CardListRow({ card, index, onPress, onEdit, onRemove }: Props) {
       </Pressable>
       {checkCardEditPermission(card) && (
         <View style={styles.actions}>
-          <Button
-            {...iconButton(localeStrings('EDIT'), images.mywallet.edit, colors.COLOR_APP_TOP_BAR)}
+          <IconButton
+            icon={images.mywallet.edit}
+            color={colors.COLOR_APP_TOP_BAR}
+            label={`${localeStrings('EDIT')} ${name}`}
             onPress={onEdit}
           />
-          <Button
-            {...iconButton(
-              localeStrings('WALLET.REMOVE_CARD'),
-              images.mywallet.portrait,
-              colors.COLOR_NOTIFICATION_RED,
-            )}
+          <IconButton
+            icon={images.mywallet.portrait}
+            color={colors.COLOR_NOTIFICATION_RED}
+            label={`${localeStrings('WALLET.REMOVE_CARD')} ${name}`}
             onPress={onRemove}
           />
         </View>

@@ -22,6 +22,7 @@ import { useCardSelection } from './useCardSelection';
 import { WalletCarousel } from './WalletCarousel';
 import { useDeleteWalletCard, useFetchMyWalletList } from '../api';
 import { getWallerCardList } from '../cardRules';
+import { IconButton } from '../IconButton';
 import type { CardDetails } from '../types';
 import { benefitRoute, useCardBenefit } from '../useCardBenefit';
 
@@ -137,15 +138,10 @@ export function MyWallet({ navigation, route }: Props) {
         <View style={styles.list}>
           <View style={[styles.listHeader, { backgroundColor: colors.COLOR_APP_BOTTOM_BAR }]}>
             <Text style={styles.listTitle}>{localeStrings('WALLET.MY_CARDS')}</Text>
-            <Button
-              modifier="link"
-              iconPosition="only"
-              fontIcon={images.mywallet.add}
-              fontIconSize={20}
-              fontIconColor="#FFFFFF"
-              useIconStyle={false}
-              useButtonStyles={false}
-              accessibilityLabel={localeStrings('WALLET.ADD_CARD')}
+            <IconButton
+              icon={images.mywallet.add}
+              color="#FFFFFF"
+              label={localeStrings('WALLET.ADD_CARD')}
               onPress={() => {
                 logAction({
                   action: Actions.add_membership_card,
