@@ -44,6 +44,7 @@ export function MyWallet({ navigation, route }: Props) {
     list.data?.data ? getWallerCardList(list.data.data) : [],
   );
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [carouselIndex, setCarouselIndex] = useState(0);
   const [disclaimerShown, setDisclaimerShown] = useState(false);
 
   // Each reply with a list replaces the cards; one without leaves them.
@@ -54,7 +55,9 @@ export function MyWallet({ navigation, route }: Props) {
     if (listed) {
       const shown = getWallerCardList(listed);
       setCards(shown);
-      setCurrentIndex(Math.max(0, Math.min(currentIndex, shown.length - 1)));
+      const last = Math.max(0, shown.length - 1);
+      setCurrentIndex(Math.min(currentIndex, last));
+      setCarouselIndex(Math.min(carouselIndex, last));
     }
   }
 
@@ -101,8 +104,12 @@ export function MyWallet({ navigation, route }: Props) {
       ],
     });
 
-  const selectRow = (index: number) => {
+  const showCard = (index: number) => {
     setCurrentIndex(index);
+    setCarouselIndex(index);
+  };
+  const selectRow = (index: number) => {
+    showCard(index);
     carousel.current?.scrollTo({ index, animated: true });
   };
 
@@ -122,9 +129,9 @@ export function MyWallet({ navigation, route }: Props) {
       <>
         <WalletCarousel
           cards={cards}
-          currentIndex={currentIndex}
+          carouselIndex={carouselIndex}
           carousel={carousel}
-          onSnapToItem={setCurrentIndex}
+          onSnapToItem={showCard}
           onPressFullScreen={(card) => {
             logAction({
               action: Actions.view_fullscreen_membership_card,

@@ -9,7 +9,8 @@ import { CardType, type CardDetails } from '../types';
 
 type Props = {
   cards: CardDetails[];
-  currentIndex: number;
+  // The card the carousel was last moved to; it starts there once it is laid out.
+  carouselIndex: number;
   carousel: RefObject<CarouselRef | null>;
   onSnapToItem: (index: number) => void;
   onPressFullScreen: (card: CardDetails) => void;
@@ -19,7 +20,7 @@ type Props = {
 // One card a page, every page laid out at once; the page height is the space it is given.
 export function WalletCarousel({
   cards,
-  currentIndex,
+  carouselIndex,
   carousel,
   onSnapToItem,
   onPressFullScreen,
@@ -28,9 +29,6 @@ export function WalletCarousel({
   const { localeStrings } = useLocale();
   const width = useWindowDimensions().width - 20;
   const [height, setHeight] = useState(0);
-  // The carousel starts where the wallet stood when it first drew its cards; a later selection
-  // scrolls to its card.
-  const [startIndex] = useState(currentIndex);
   return (
     <View
       testID="wallet-carousel"
@@ -41,7 +39,7 @@ export function WalletCarousel({
         <Carousel
           ref={carousel}
           data={cards}
-          defaultIndex={startIndex}
+          defaultIndex={carouselIndex}
           style={{ width, height }}
           itemSize={width}
           loop={false}
