@@ -1,5 +1,4 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
 import { savedPhoto } from './savedPhoto';
 import type { CardCameraLayer, CardPhotoResult } from './types';
@@ -10,6 +9,8 @@ export type { CardPhoto, CardPhotoResult, CardPhotoSize } from './types';
 // highest quality. The permission is asked first, so a refusal is known for what it is.
 export const cardCamera = {
   takeCardPhoto: async (size): Promise<CardPhotoResult> => {
+    // The picker comes as a chunk of its own, which the image-picker layer fetches too.
+    const ImagePicker = await import('expo-image-picker');
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { errorCode: 'permission' };
     const result = await ImagePicker.launchCameraAsync({

@@ -1,5 +1,4 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
 import { savedPhoto } from './savedPhoto';
@@ -11,6 +10,8 @@ export type { CardPhoto, CardPhotoResult, CardPhotoSize } from './types';
 // centre, in the card's shape, is scaled to the card's size.
 export const cardCamera = {
   takeCardPhoto: async (size): Promise<CardPhotoResult> => {
+    // The picker comes as a chunk of its own, which the image-picker layer fetches too.
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality: 1,

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { requestOutcome } from './permissionOutcome';
@@ -60,10 +60,15 @@ async function gated(
   return result;
 }
 
+// The picker is fetched with its first use, by this layer and the card camera alike, so it stays
+// out of the chunk every page loads.
+const picker = () => import('expo-image-picker');
+
 export async function launchCamera(
   options: PickerOptions,
   callback?: PickerCallback,
 ): Promise<PickerResult> {
+  const ImagePicker = await picker();
   const outcome = await requestOutcome(ImagePicker.requestCameraPermissionsAsync);
   return gated(outcome, () => ImagePicker.launchCameraAsync(pickerOptions(options)), callback);
 }
@@ -74,6 +79,7 @@ export async function launchImageLibrary(
   options: PickerOptions,
   callback?: PickerCallback,
 ): Promise<PickerResult> {
+  const ImagePicker = await picker();
   const outcome =
     Platform.OS === 'ios'
       ? await requestOutcome(() => ImagePicker.requestMediaLibraryPermissionsAsync())
