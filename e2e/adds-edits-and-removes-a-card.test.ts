@@ -66,6 +66,7 @@ test('adds a card with both photos, edits it by retaking the back, then removes 
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('card-side-picture')).toHaveCount(1);
   await choosePicture(page, 'Card Back');
+  await expect(page.getByTestId('card-side-picture')).toHaveCount(2);
   await saveCard(page, 'Update');
 
   await expect(cardRow(page, 'Museum Pass')).toBeVisible();
