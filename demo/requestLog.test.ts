@@ -30,4 +30,14 @@ describe('the demo request log', () => {
       nested: { cvv: '***' },
     });
   });
+
+  it("masks the ask-a-doctor envelope's password and company key", () => {
+    const log = new RequestLog();
+    const credentials = { username: 'HLV100001', password: 'Demo', companypw: 'demo-company-key' };
+    log.record('POST', '/edoc/edocmobileservices.asmx', {}, { operation: 'Login', credentials });
+    expect(log.list()[0].body).toEqual({
+      operation: 'Login',
+      credentials: { username: 'HLV100001', password: '***', companypw: 'demo***' },
+    });
+  });
 });

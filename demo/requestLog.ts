@@ -8,7 +8,7 @@ export type LoggedRequest = {
 
 const SECRET_HEADERS = ['authorization', 'cookie', 'ocp-apim-subscription-key'];
 const SECRET_FIELDS =
-  /pass(word)?|secret|token|code_verifier|^code$|^key$|accesscode|confirmationcode|cardnumber|cvv|client_params|ssnumber/i;
+  /pass(word)?|secret|token|code_verifier|^code$|^key$|accesscode|confirmationcode|cardnumber|cvv|client_params|ssnumber|companypw/i;
 
 function maskValue(value: string): string {
   return value.length <= 8 ? '***' : `${value.slice(0, 4)}***`;

@@ -31,6 +31,7 @@ import { walletRoutes } from './api/wallet';
 import { benefitPageRoutes } from './benefitPages';
 import { chatConsoleRoutes } from './chat';
 import { contentRoutes } from './content';
+import { eDocRoutes } from './edoc';
 import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { placeRoutes } from './places';
@@ -97,6 +98,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(drugControls);
   await app.register(medicineCabinetControls);
   await app.register(walletRoutes);
+  await app.register(eDocRoutes);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -9,6 +9,7 @@ import {
   setFirstShowedBuyUpPopup,
 } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN } from '@/app/screenNames';
+import { EDOC_USER, removeSecureData } from '@/app/secureData';
 import { clearGeolocationWatch } from '@/app/utilities';
 import { downloadSessions } from '@/platform/downloadSessions';
 
@@ -36,6 +37,8 @@ export async function doLogout(): Promise<void> {
   removeCookieManager().catch(logFailure('cookie jar not removed'));
   // The name key carries no member, so the next member's thread must not show this one.
   removeVELUserName().catch(logFailure('telemedicine name not removed'));
+  // A post carries the stored vendor user: the next member's must never carry this one.
+  removeSecureData(EDOC_USER).catch(logFailure('ask-a-doctor user not removed'));
   const cookiesCleared = useCookies.clearAllCookies();
   const downloadsDisposed = downloadSessions
     .disposeDownloadSession(MemberPortalDownloadsSessionName)
