@@ -10,16 +10,18 @@ type HeaderIconButtonProps = {
   label: string;
   onPress: () => void;
   size?: number;
+  disabled?: boolean;
 };
 
-export function HeaderIconButton({ icon, label, onPress, size }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, label, onPress, size, disabled }: HeaderIconButtonProps) {
   const { colors } = useAppContext();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled]}
     >
       <HVIcon icon={icon} color={colors.COLOR_WHITE} size={size} />
     </Pressable>
@@ -44,4 +46,5 @@ export function TelemedicineButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
 });

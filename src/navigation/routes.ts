@@ -10,6 +10,7 @@ import type {
   VideoPlayerParams,
 } from '@/screens/benefits/routeParams';
 import type { PharmacySavingsCardParams } from '@/screens/drugSearch/routeParams';
+import type { EDocAskDoctorParams, EDocInboxDetailParams } from '@/screens/eDoc/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
   AddEditDependentParams,
@@ -72,9 +73,9 @@ type RouteParams = {
   [Route.SUB_BENEFITS]: BenefitPageParams;
   [Route.VIDEO_PLAYER_SCREEN]: VideoPlayerParams;
   [Route.VIDEO_SPLASH_SCREEN]: undefined;
-  [Route.EDOC_ASK_DOCTOR]: SpecialistContentParams;
+  [Route.EDOC_ASK_DOCTOR]: EDocAskDoctorParams;
   [Route.EDOC_INBOX_LIST]: SpecialistContentParams;
-  [Route.EDOC_INBOX_DETAILS]: undefined;
+  [Route.EDOC_INBOX_DETAILS]: EDocInboxDetailParams;
   [Route.PROFILE]: { profile: profile; brandImageURL?: string } | undefined;
   [Route.BENEFIT_SPECIFIC_DETAILS]: BenefitSpecificDetailsParams;
   [Route.COMPASS_SPECIFIC_DETAILS]: CompassSpecificDetailsParams;

@@ -20,11 +20,15 @@ function DropDownField<Item extends DropDownItem>({
   value,
   onSelect = noop,
   onBlur = noop,
+  onFocus = noop,
+  maxHeight = 300,
   placeHolder = 'Select',
   placeHolderStyle = styles.placeholder,
   disabled,
   search = false,
   searchQuery,
+  searchPlaceHolder,
+  searchIcon,
   confirmSelectItem = false,
   shouldConfirmSelectItem,
   dimBackground = false,
@@ -64,10 +68,11 @@ function DropDownField<Item extends DropDownItem>({
         value={value ?? null}
         onChange={onSelect}
         onBlur={onBlur}
+        onFocus={onFocus}
         placeholder={placeHolder}
         placeholderStyle={placeHolderStyle}
         disable={disabled}
-        maxHeight={300}
+        maxHeight={maxHeight}
         dropdownPosition="auto"
         autoScroll
         keyboardAvoiding
@@ -92,7 +97,13 @@ function DropDownField<Item extends DropDownItem>({
         )}
         search={search}
         searchQuery={searchQuery}
-        renderInputSearch={(onSearch) => <DropDownSearchField onSearch={onSearch} />}
+        renderInputSearch={(onSearch) => (
+          <DropDownSearchField
+            onSearch={onSearch}
+            placeHolder={searchPlaceHolder}
+            icon={searchIcon}
+          />
+        )}
         confirmSelectItem={confirmSelectItem}
         onConfirmSelectItem={confirm}
       />

@@ -60,6 +60,19 @@ const SSOWebView = lazyScreen(
   async () => (await import('../benefitScreens')).SSOWebView,
 );
 
+const EDocAskDoctor = lazyScreen(
+  EDOC_ASK_DOCTOR,
+  async () => (await import('../eDocScreens')).EDocAskDoctor,
+);
+const EDocInboxList = lazyScreen(
+  EDOC_INBOX_LIST,
+  async () => (await import('../eDocScreens')).EDocInboxList,
+);
+const EdocAmericaInboxDetail = lazyScreen(
+  EDOC_INBOX_DETAILS,
+  async () => (await import('../eDocScreens')).EdocAmericaInboxDetail,
+);
+
 type Props = BottomTabScreenProps<TabParamList>;
 
 export function MyBenefitsStack({ navigation }: Props) {
@@ -95,11 +108,11 @@ export function MyBenefitsStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={EDOC_ASK_DOCTOR}
-        component={RoutePlaceholder}
+        component={EDocAskDoctor}
         options={{ title: localeStrings('EDOC.ASK') }}
       />
-      <Stack.Screen name={EDOC_INBOX_LIST} component={RoutePlaceholder} />
-      <Stack.Screen name={EDOC_INBOX_DETAILS} component={RoutePlaceholder} />
+      <Stack.Screen name={EDOC_INBOX_LIST} component={EDocInboxList} />
+      <Stack.Screen name={EDOC_INBOX_DETAILS} component={EdocAmericaInboxDetail} />
       <Stack.Screen
         name={PHARMACY_SAVINGS_CARD}
         component={PharmacySavingsCard}

@@ -1,12 +1,6 @@
 import type { XmlValue } from '@/app/http';
 
-import type {
-  EDocInboxInfo,
-  EDocMessage,
-  EDocMessageHeader,
-  EDocResult,
-  EDocUser,
-} from './types';
+import type { EDocInboxInfo, EDocMessage, EDocMessageHeader, EDocResult, EDocUser } from './types';
 
 type XmlRecord = { [element: string]: XmlValue };
 

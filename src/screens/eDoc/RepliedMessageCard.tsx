@@ -1,0 +1,26 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { LazyHTMLRenderer } from '@/navigation/webview/LazyHTMLRenderer';
+
+const kCardPadding = 12;
+
+// The replied message drawn as native text: no script of it runs, and the card ignores touches,
+// so its links can be neither followed nor its text scrolled.
+export function RepliedMessageCard({ html }: { html: string }) {
+  const { colors } = useAppContext();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID="edoc-replied-message"
+      pointerEvents="none"
+      style={[styles.card, { backgroundColor: colors.COLOR_WHITE }]}
+    >
+      <LazyHTMLRenderer contentWidth={width - 4 * kCardPadding} source={{ html }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, padding: kCardPadding, borderRadius: 4 },
+});

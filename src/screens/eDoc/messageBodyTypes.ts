@@ -1,0 +1,1 @@
+export type MessageBodyViewProps = { html?: string; testID?: string };
