@@ -22,6 +22,7 @@ import { isPresentResult } from './replyReading';
 import {
   answerAsVendor,
   callOf,
+  vendorCalls,
   header,
   headers,
   operationsSent,
@@ -168,7 +169,7 @@ describe('the vendor Login', () => {
     expect(await secureStore.getItem(EDOC_USER)).toBe(
       '{"companyID":"7","companyName":"Halvora","email":"demo@halvora.test","firstName":"Dana","lastName":"Demo","userID":"40017"}',
     );
-    expect(callOf(network.sent[0]).credentials).toMatchObject({
+    expect(vendorCalls(network)[0].credentials).toMatchObject({
       username: 'HLV100001',
       password: 'Demo',
       sso: 'Y',
@@ -215,7 +216,7 @@ describe('a post', () => {
     });
 
     expect(result).toBe('102');
-    const { operation, request } = callOf(network.sent[0]);
+    const { operation, request } = vendorCalls(network)[0];
     expect(operation).toBe('PostMessageWithImages');
     expect(request.message).toMatchObject({ PatientID: '40023', FromName: 'Farah', Route: '14' });
     expect(request.ImgIn1).toBe('AAA');
@@ -234,7 +235,7 @@ describe('a message and its deletion', () => {
       rcvd: '2025-03-05T14:30:00',
       body: '<p>Rest and fluids.</p>',
     });
-    expect(callOf(network.sent[0]).request).toEqual({ id: '5012' });
+    expect(vendorCalls(network)[0].request).toEqual({ id: '5012' });
   });
 
   it('deletes by the message id as strmsg_id', async () => {
@@ -242,7 +243,7 @@ describe('a message and its deletion', () => {
 
     await expect(eDocDeleteMessageApi({ messageId: '5012' })).resolves.toBe('true');
     expect(operationsSent(network)).toEqual(['DeleteMsgString']);
-    expect(callOf(network.sent[0]).request).toEqual({ strmsg_id: '5012' });
+    expect(vendorCalls(network)[0].request).toEqual({ strmsg_id: '5012' });
   });
 
   it.each([

@@ -67,10 +67,13 @@ export const defaultAnswers: VendorAnswers = {
   PostMessageWithImages: '102',
 };
 
-// Answers each SOAP operation as the vendor would, from the table.
+const toVendor = (sent: SentRequest) => sent.url.endsWith('/edocmobileservices.asmx');
+
+// Answers each SOAP operation as the vendor would, from the table; other hosts get an empty record.
 export function answerAsVendor(network: FakeFetch, answers: VendorAnswers = {}) {
   const table = { ...defaultAnswers, ...answers };
   network.reply((sent) => {
+    if (!toVendor(sent)) return { body: '{}' };
     const { operation, request } = callOf(sent);
     const answer = table[operation];
     if (typeof answer === 'object') return { status: answer.status };
@@ -84,5 +87,7 @@ export function answerAsVendor(network: FakeFetch, answers: VendorAnswers = {}) 
   });
 }
 
+export const vendorCalls = (network: FakeFetch) => network.sent.filter(toVendor).map(callOf);
+
 export const operationsSent = (network: FakeFetch) =>
-  network.sent.map((sent) => callOf(sent).operation);
+  vendorCalls(network).map((call) => call.operation);
