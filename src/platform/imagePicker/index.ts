@@ -10,7 +10,7 @@ import {
   type PickerResult,
 } from './types';
 
-export { RESULTS } from './types';
+export { kOnePhotoFromLibrary, RESULTS } from './types';
 export type { PermissionOutcome, PickedFile, PickerOptions, PickerResult } from './types';
 
 const mediaTypes = {

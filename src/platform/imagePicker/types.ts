@@ -27,6 +27,14 @@ export type PickerOptions = {
   quality?: number;
 };
 
+// One photo from the library, with its content, over the whole screen.
+export const kOnePhotoFromLibrary = {
+  mediaType: 'photo',
+  includeBase64: true,
+  selectionLimit: 1,
+  presentationStyle: 'fullScreen',
+} as const satisfies PickerOptions;
+
 export type PickerCallback = (result: PickerResult) => void;
 
 // What a permission request came to.

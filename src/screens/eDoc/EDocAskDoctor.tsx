@@ -22,7 +22,12 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { HeaderIconButton } from '@/navigation/HeaderButtons';
 import type { AppScreenProps } from '@/navigation/routes';
-import { launchCamera, launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+import {
+  kOnePhotoFromLibrary,
+  launchCamera,
+  launchImageLibrary,
+  type PickedFile,
+} from '@/platform/imagePicker';
 import type { SpecialistOption } from '@/screens/benefits/public';
 
 import { useEdocLogin, usePostMessage } from './api';
@@ -47,13 +52,6 @@ const cameraOptions = {
   cameraType: 'back',
   includeBase64: true,
   quality: 0.3,
-  presentationStyle: 'fullScreen',
-} as const;
-
-const libraryOptions = {
-  mediaType: 'photo',
-  includeBase64: true,
-  selectionLimit: 1,
   presentationStyle: 'fullScreen',
 } as const;
 
@@ -120,7 +118,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
     try {
       const result = camera
         ? await launchCamera(cameraOptions)
-        : await launchImageLibrary(libraryOptions);
+        : await launchImageLibrary(kOnePhotoFromLibrary);
       if (result.assets) attach(result.assets);
       else if (result.errorCode === 'permission')
         showPermissionUnAvailablePopup({

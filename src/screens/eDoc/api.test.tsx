@@ -2,12 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { global } from '@/app/global';
-import { logger } from '@/app/logger';
 import { defaultRetry } from '@/app/queryClient';
-import { EDOC_USER, getSecureData, removeSecureData, setSecureData } from '@/app/secureData';
+import { EDOC_USER, getSecureData, setSecureData } from '@/app/secureData';
 import { secureStore } from '@/platform/secureStore';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import type { FakeFetch } from '@/test/fakeFetch';
 import { createTestQueryClient } from '@/test/render';
 
 import {
@@ -27,6 +25,7 @@ import {
   headers,
   operationsSent,
   type VendorAnswers,
+  vendorForEachTest,
 } from './test/fakeVendor';
 
 let network: FakeFetch;
@@ -39,17 +38,9 @@ function renderAccessor<T>(accessor: () => T) {
   return renderHook(accessor, { wrapper }).result;
 }
 
-beforeEach(async () => {
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  network = installFakeFetch();
-  Object.assign(global, { memberId: 'HLV100001', lastName: 'Demo' });
-  await removeSecureData(EDOC_USER);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  network.restore();
-  Object.assign(global, { memberId: '', lastName: '' });
+const vendor = vendorForEachTest();
+beforeEach(() => {
+  network = vendor();
 });
 
 async function loadInbox(answers: VendorAnswers) {

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { global } from '@/app/global';
-import { logger } from '@/app/logger';
 import { navigate } from '@/app/navigationService';
 import { EDOC_ASK_DOCTOR, EDOC_INBOX_DETAILS, EDOC_INBOX_LIST } from '@/app/screenNames';
-import { EDOC_USER, removeSecureData } from '@/app/secureData';
 import { changeLanguage } from '@/localisation';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import type { FakeFetch } from '@/test/fakeFetch';
 import { renderStack } from '@/test/renderStack';
 
 import { EdocAmericaInboxDetail } from './EdocAmericaInboxDetail';
@@ -19,21 +16,14 @@ import {
   operationsSent,
   vendorCalls,
   type VendorAnswers,
+  vendorForEachTest,
 } from './test/fakeVendor';
 
 let network: FakeFetch;
 
-beforeEach(async () => {
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  network = installFakeFetch();
-  Object.assign(global, { memberId: 'HLV100001', lastName: 'Demo' });
-  await removeSecureData(EDOC_USER);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  network.restore();
+const vendor = vendorForEachTest();
+beforeEach(() => {
+  network = vendor();
 });
 
 const specialistContent = [

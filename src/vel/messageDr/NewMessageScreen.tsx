@@ -14,7 +14,7 @@ import type { DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
 import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
-import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+import { kOnePhotoFromLibrary, launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
 
 import { convertCommonAlertPropsToVELMessagePopupProps, VELDropDown } from '../common';
 import { useVELAppContext } from '../context';
@@ -38,13 +38,6 @@ import {
 import type { NewMessageRequest } from './types';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
-
-const libraryOptions = {
-  mediaType: 'photo',
-  includeBase64: true,
-  selectionLimit: 1,
-  presentationStyle: 'fullScreen',
-} as const;
 
 // A new question to the service's doctors: the message first, then its photos to the thread
 // the service named, then back to where the member came from.
@@ -127,7 +120,7 @@ export function NewMessageScreen({ navigation }: Props) {
 
   async function openLibrary() {
     try {
-      const result = await launchImageLibrary(libraryOptions);
+      const result = await launchImageLibrary(kOnePhotoFromLibrary);
       if (result.assets) handleOnSelectAttachment(result.assets);
       else if (result.errorCode === 'permission') showPermissionPopup();
     } catch (error) {

@@ -1,6 +1,9 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import type { FakeFetch, SentRequest } from '@/test/fakeFetch';
+import { global } from '@/app/global';
+import { logger } from '@/app/logger';
+import { EDOC_USER, removeSecureData } from '@/app/secureData';
+import { installFakeFetch, type FakeFetch, type SentRequest } from '@/test/fakeFetch';
 
 // The vendor's answer to one operation: the inner XML of its result element, or a status.
 export type VendorAnswer = string | { status: number } | ((request: SentFields) => string);
@@ -91,3 +94,22 @@ export const vendorCalls = (network: FakeFetch) => network.sent.filter(toVendor)
 
 export const operationsSent = (network: FakeFetch) =>
   vendorCalls(network).map((call) => call.operation);
+
+// Each test starts signed in as HLV100001 with no vendor user stored and the network faked;
+// the returned getter gives this test's fake.
+export function vendorForEachTest(): () => FakeFetch {
+  let network: FakeFetch;
+  beforeEach(async () => {
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    network = installFakeFetch();
+    Object.assign(global, { memberId: 'HLV100001', lastName: 'Demo' });
+    await removeSecureData(EDOC_USER);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    network.restore();
+    Object.assign(global, { memberId: '', lastName: '' });
+  });
+  return () => network;
+}
