@@ -26,6 +26,11 @@ export { ReportBugs } from './help/reportBug/ReportBugs';
 // The telemedicine area's screens draw the kit's drop-down from here, for the same reason.
 export { DropDown } from '@/components/DropDown';
 
+// The ask-a-doctor screens, whose compose screen draws the kit's drop-down.
+export { EDocAskDoctor } from '@/screens/eDoc/EDocAskDoctor';
+export { EdocAmericaInboxDetail } from '@/screens/eDoc/EdocAmericaInboxDetail';
+export { EDocInboxList } from '@/screens/eDoc/EDocInboxList';
+
 // The telemedicine record forms, for the same reason.
 export {
   EditPersonalInformationForm,

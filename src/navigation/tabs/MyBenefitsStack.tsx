@@ -62,15 +62,15 @@ const SSOWebView = lazyScreen(
 
 const EDocAskDoctor = lazyScreen(
   EDOC_ASK_DOCTOR,
-  async () => (await import('../eDocScreens')).EDocAskDoctor,
+  async () => (await import('../formScreens')).EDocAskDoctor,
 );
 const EDocInboxList = lazyScreen(
   EDOC_INBOX_LIST,
-  async () => (await import('../eDocScreens')).EDocInboxList,
+  async () => (await import('../formScreens')).EDocInboxList,
 );
 const EdocAmericaInboxDetail = lazyScreen(
   EDOC_INBOX_DETAILS,
-  async () => (await import('../eDocScreens')).EdocAmericaInboxDetail,
+  async () => (await import('../formScreens')).EdocAmericaInboxDetail,
 );
 
 type Props = BottomTabScreenProps<TabParamList>;
