@@ -71,8 +71,9 @@ test.describe('a member uses the quick links of the benefit cards', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
 
     await pressQuickLink(page, 'Ask a Doctor', 'Ask a Question');
-    await expect(placeholder).toHaveText('EDocAskDoctor');
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('edoc-ask-doctor')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
     await pressQuickLink(page, 'Dental Savings', 'Show My Dental Card');
     await expect(page.getByText('My Cards')).toBeVisible();
