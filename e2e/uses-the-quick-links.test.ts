@@ -64,7 +64,6 @@ test.describe('a member uses the quick links of the benefit cards', () => {
 
   test('feature screens open by route', async ({ page }) => {
     await openDashboard(page);
-    const placeholder = page.getByTestId('route-placeholder');
 
     await pressQuickLink(page, 'Dental Savings', 'Find a Dentist');
     await expect(page.getByText('Use Current Location')).toBeVisible();
