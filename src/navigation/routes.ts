@@ -11,6 +11,7 @@ import type {
 } from '@/screens/benefits/routeParams';
 import type { PharmacySavingsCardParams } from '@/screens/drugSearch/routeParams';
 import type { EDocAskDoctorParams, EDocInboxDetailParams } from '@/screens/eDoc/routeParams';
+import type { MyInsuranceParams } from '@/screens/insurance/routeParams';
 import type { HVIntroSliderParams } from '@/screens/intro/routeParams';
 import type {
   AddEditDependentParams,
@@ -68,7 +69,7 @@ type RouteParams = {
   [Route.MY_DEPENDENT_DETAIL]: MyDependentDetailParams;
   [Route.ADD_EDIT_DEPENDENT]: AddEditDependentParams;
   [Route.MY_BENEFITS]: undefined;
-  [Route.MY_INSURANCE]: undefined;
+  [Route.MY_INSURANCE]: MyInsuranceParams | undefined;
   [Route.BENEFIT_DETAILS]: BenefitPageParams;
   [Route.SUB_BENEFITS]: BenefitPageParams;
   [Route.VIDEO_PLAYER_SCREEN]: VideoPlayerParams;

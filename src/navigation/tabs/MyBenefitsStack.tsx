@@ -46,6 +46,10 @@ const PharmacySavingsCard = lazyScreen(
   PHARMACY_SAVINGS_CARD,
   async () => (await import('../formScreens')).PharmacySavingsCard,
 );
+const MyInsurance = lazyScreen(
+  MY_INSURANCE,
+  async () => (await import('@/screens/insurance/MyInsurance')).MyInsurance,
+);
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
   async () => (await import('../benefitScreens')).MyBenefits,
@@ -103,7 +107,7 @@ export function MyBenefitsStack({ navigation }: Props) {
       <Stack.Screen name={DRUG_SEARCH} component={DrugSearch} options={pharmacy} />
       <Stack.Screen
         name={MY_INSURANCE}
-        component={RoutePlaceholder}
+        component={MyInsurance}
         options={{ title: localeStrings('MY_INSURANCE.TITLE') }}
       />
       <Stack.Screen
