@@ -15,6 +15,7 @@ import { dependentControls, dependentRoutes } from './api/dependents';
 import { drugControls } from './api/drugs';
 import { faqRoutes } from './api/faq';
 import { futureMemberControls } from './api/futureMembers';
+import { insuranceDocuments } from './api/insurance';
 import { medicineCabinetControls } from './api/medicineCabinet';
 import { memberRoutes } from './api/member';
 import { memberSession } from './api/memberSession';
@@ -99,6 +100,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(medicineCabinetControls);
   await app.register(walletRoutes);
   await app.register(eDocRoutes);
+  await app.register(insuranceDocuments);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { drugRoutes } from './drugs';
 import { success } from './envelope';
+import { insuranceRoutes } from './insurance';
 import { medicineCabinetRoutes } from './medicineCabinet';
 import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
@@ -15,4 +16,5 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   await api.register(memberSettingsRoutes);
   await api.register(drugRoutes);
   await api.register(medicineCabinetRoutes);
+  await api.register(insuranceRoutes);
 };
