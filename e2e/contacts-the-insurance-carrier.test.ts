@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
+import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+
+test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
+
+test('the e-mail opens a mail draft and the web site opens with https', async ({ page }) => {
+  await recordOpenedWindows(page);
+  await openMyInsurance(page);
+
+  await page.getByText('care@carrier.halvora.test').click();
+  await page.getByText('www.carrier.halvora.test').click();
+
+  await expect
+    .poll(() => openedWindows(page))
+    .toEqual(['mailto:care@carrier.halvora.test', 'https://www.carrier.halvora.test']);
+});

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { fillLogin, openIdentityPage, tabBar } from './support/identityPage';
+import { insuranceTile, resetInsuranceDemo } from './support/insurance';
+import { signIn } from './support/signIn';
+
+test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
+
+test('the tile shows the welcome popup until it is turned off, then opens My Insurance at once', async ({
+  page,
+}) => {
+  await signIn(page);
+
+  await insuranceTile(page).click();
+  await expect(page.getByText('Welcome to My Insurance!')).toBeVisible();
+  await page.getByText('Do not show again').click();
+  await page.getByRole('button', { name: 'View My Benefits' }).click();
+  await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();
+  await expect(page.getByText('Gold PPO')).toBeVisible();
+
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await insuranceTile(page).click();
+
+  await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();
+  await expect(page.getByText('Welcome to My Insurance!')).toBeHidden();
+});
+
+test('a member without insurance sees no tile', async ({ page }) => {
+  await page.goto('/');
+  const identityPage = await openIdentityPage(page);
+  await fillLogin(identityPage, 'family@halvora.test');
+  await identityPage.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
+  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+
+  await expect(page.getByTestId('benefit-card').first()).toBeVisible();
+  await expect(insuranceTile(page)).toBeHidden();
+});

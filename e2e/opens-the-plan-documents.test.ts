@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { requestsTo } from './support/demoLog';
+import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
+
+test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
+
+test('one document downloads under its safe name, without the API headers', async ({ page }) => {
+  await openMyInsurance(page);
+  await page.getByRole('tab', { name: 'Dental' }).click();
+  await page.getByRole('button', { name: 'SelectYourPlan' }).click();
+  await page.getByRole('button', { name: 'Dental Basic' }).click();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'View Summary of Benefits and Coverage' }).click();
+
+  expect((await download).suggestedFilename()).toBe('summary.pdf');
+  const [request] = await requestsTo(page, '/storage/insurance/dental-summary.pdf');
+  expect(request.headers.authorization).toBeUndefined();
+});
+
+test('two documents open the chooser, and the chosen one downloads', async ({ page }) => {
+  await openMyInsurance(page);
+
+  await page.getByRole('button', { name: 'Plan Documents' }).click();
+  await expect(page.getByText('Select a document')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Provider Directory.pdf' }).click();
+
+  expect((await download).suggestedFilename()).toBe('Provider Directory.pdf');
+});
+
+test('a document on another plain-http host or one that is missing gives nothing', async ({
+  page,
+}) => {
+  await openMyInsurance(page);
+  await page.getByRole('tab', { name: 'Dental' }).click();
+  await page.getByRole('button', { name: 'SelectYourPlan' }).click();
+  await page.getByRole('button', { name: 'Dental Plus' }).click();
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+
+  await page.getByRole('button', { name: 'Dental Documents' }).click();
+  await page.getByRole('button', { name: 'Elsewhere.pdf' }).click();
+  await page.getByRole('button', { name: 'Dental Documents' }).click();
+  await page.getByRole('button', { name: 'Missing.pdf' }).click();
+
+  await expect
+    .poll(async () => (await requestsTo(page, '/storage/insurance/missing.pdf')).length)
+    .toBe(1);
+  expect(await requestsTo(page, '/storage/insurance/elsewhere.pdf')).toEqual([]);
+  expect(downloads).toBe(0);
+});
