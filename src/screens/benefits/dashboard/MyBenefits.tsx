@@ -24,11 +24,14 @@ import { BuyUpPopup } from './BuyUpPopup';
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
 import { FutureMemberView } from './FutureMemberView';
+import { InsuranceTile } from './InsuranceTile';
+import { InsuranceWelcomePopup } from './InsuranceWelcomePopup';
 import { isHucuEnabled } from './isHucuEnabled';
 import { useBuyUp } from './useBuyUp';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardTour } from './useDashboardTour';
 import { useExitOnBack } from './useExitOnBack';
+import { useInsuranceTile } from './useInsuranceTile';
 
 type Props = AppScreenProps<typeof MY_BENEFITS>;
 
@@ -50,13 +53,16 @@ export function MyBenefits({ navigation }: Props) {
   const [futureMember, setFutureMember] = useState(global.isFutureMemberEnabled);
   useFocusEffect(useCallback(() => setFutureMember(global.isFutureMemberEnabled), []));
 
+  // Asked in this order when the screen is first shown: insurance, wallet, then notifications.
+  const insurance = useInsuranceTile(navigation, user?.profile?.id);
   const { membershipCard, wallet } = useMembershipCard();
   const notifications = useFetchNotificationList();
   const { dashboard, benefits, isPending, getDashboardData } = useDashboardData(isFocused);
   const benefitDetail = useFetchBenefitDetail();
   const buyUp = useBuyUp(dashboard, user?.profile?.id, isFocused && !futureMember);
   useLoadingOverlay(
-    (wallet.isFetching && wallet.data === undefined) ||
+    insurance.loading ||
+      (wallet.isFetching && wallet.data === undefined) ||
       (notifications.isFetching && notifications.data === undefined) ||
       isPending ||
       benefitDetail.isPending,
@@ -88,16 +94,21 @@ export function MyBenefits({ navigation }: Props) {
 
   const onRefresh = () => {
     void wallet.refetch();
+    void insurance.refetch();
     void notifications.refetch();
     void getDashboardData();
   };
 
+  const tiles = (insurance.hasInsurance || hucuEnabled) && (
+    <>
+      {insurance.hasInsurance && (
+        <InsuranceTile onPress={() => void insurance.onPressMyInsurance()} />
+      )}
+      {hucuEnabled && <MessengerTiles useTopMargin={!insurance.hasInsurance} />}
+    </>
+  );
   const header = (
-    <DashboardHeader
-      membershipCard={membershipCard}
-      futureMember={futureMember}
-      tiles={hucuEnabled && <MessengerTiles useTopMargin />}
-    />
+    <DashboardHeader membershipCard={membershipCard} futureMember={futureMember} tiles={tiles} />
   );
   if (futureMember) return <FutureMemberView header={header} />;
 
@@ -134,6 +145,12 @@ export function MyBenefits({ navigation }: Props) {
             onPressBuyups={buyUp.onPressBuyups}
           />
         }
+      />
+      <InsuranceWelcomePopup
+        visible={insurance.welcomeVisible}
+        onClose={insurance.hideWelcomeDialog}
+        onViewMyBenefits={insurance.onViewMyBenefits}
+        doNotShowAgainValueChanged={insurance.doNotShowAgainValueChanged}
       />
       <BuyUpPopup
         visible={buyUp.popupVisible}
