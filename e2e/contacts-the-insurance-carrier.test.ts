@@ -14,5 +14,5 @@ test('the e-mail opens a mail draft and the web site opens with https', async ({
 
   await expect
     .poll(() => openedWindows(page))
-    .toEqual(['mailto:care@carrier.halvora.test', 'https://www.carrier.halvora.test']);
+    .toEqual(['mailto:care@carrier.halvora.test', 'https://www.carrier.halvora.test/']);
 });

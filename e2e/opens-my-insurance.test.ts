@@ -18,7 +18,7 @@ test('the tile shows the welcome popup until it is turned off, then opens My Ins
   await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();
   await expect(page.getByText('Gold PPO')).toBeVisible();
 
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Go back' }).click();
   await insuranceTile(page).click();
 
   await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();
