@@ -7,6 +7,7 @@ export { BenefitDetails } from '@/screens/benefits/details/BenefitDetails';
 export { SSOWebView } from '@/screens/benefits/sso/SSOWebView';
 export { SubBenefits } from '@/screens/benefits/subBenefits/SubBenefits';
 export { VideoPlayerScreen } from '@/screens/benefits/video/VideoPlayerScreen';
+export { MyInsurance } from '@/screens/insurance/MyInsurance';
 export { AddCards } from '@/screens/wallet/editor/AddCards';
 export { FullScreenCardView } from '@/screens/wallet/fullScreen/FullScreenCardView';
 export { MyWallet } from '@/screens/wallet/wallet/MyWallet';

@@ -48,7 +48,7 @@ const PharmacySavingsCard = lazyScreen(
 );
 const MyInsurance = lazyScreen(
   MY_INSURANCE,
-  async () => (await import('@/screens/insurance/MyInsurance')).MyInsurance,
+  async () => (await import('../benefitScreens')).MyInsurance,
 );
 const MyBenefits = lazyScreen(
   MY_BENEFITS,
