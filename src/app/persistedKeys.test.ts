@@ -22,9 +22,9 @@ import {
   setLastLogin,
   setTutorial,
   setWalletDisclaimerPopup,
-  shouldShowWelcomePopup,
   updateSessionWithResponse,
 } from './persistedKeys';
+import { shouldShowWelcomePopup } from './welcomePopupFlags';
 
 const secureItems = [
   { key: '@access_token', get: getAccessToken, set: setAccessToken, remove: removeAccessToken },

@@ -11,7 +11,6 @@ const CURRENT_LOCALE_KEY = '@currentLocale';
 const LAST_LOCATION_KEY = '@lastlocation_';
 const MEMBERSHIP_AGREEMENT_KEY = '@membershipAgreement';
 const INTRO_SLIDES_KEY = '@isFirstTime_';
-const WELCOME_POPUP_PREFIX = '@doNotShowWelcomePopup_';
 const BUY_UP_POPUP_PREFIX = '@doNotShowBuyUpPopup_';
 const BUY_UP_FIRST_TIME_KEY = '@doNotShowBuyUpPopup_isFirstTime';
 const WALLET_DISCLAIMER_KEY = '@doNotShowWalletInfoPopup_';
@@ -19,7 +18,7 @@ const CTA_POPUP_PREFIX = 'UD_BenefitDirectoryWelcomeScreenInfoKey_';
 const LOCATION_PERMISSION_KEY = '@locationPermission';
 const VEL_USER_NAME_KEY = '@vel_user_name';
 
-type ProfileId = string | number;
+export type ProfileId = string | number;
 
 // Earlier versions kept these items in the plain key-value store: a value found there is
 // moved into the secure store at its first read, and every write or removal clears it there.
@@ -133,21 +132,13 @@ export async function hasLocationPermission(): Promise<boolean> {
 
 // Popups the member can turn off: a storage error counts as "show", so a broken store
 // never hides a popup for good.
-async function isNotTurnedOff(key: string): Promise<boolean> {
+export async function isNotTurnedOff(key: string): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(key)) !== 'true';
   } catch {
     return true;
   }
 }
-
-const welcomePopupKey = (profileId: ProfileId) => `${WELCOME_POPUP_PREFIX}${profileId}`;
-export const shouldShowWelcomePopup = (profileId: ProfileId) =>
-  isNotTurnedOff(welcomePopupKey(profileId));
-export const setDoNotShowWelcomePopup = (profileId: ProfileId) =>
-  AsyncStorage.setItem(welcomePopupKey(profileId), 'true');
-export const resetDoNotShowWelcomePopup = (profileId: ProfileId) =>
-  AsyncStorage.removeItem(welcomePopupKey(profileId));
 
 const buyUpPopupKey = (profileId: ProfileId) => `${BUY_UP_POPUP_PREFIX}${profileId}`;
 export const shouldShowBuyUpPopup = (profileId: ProfileId) =>

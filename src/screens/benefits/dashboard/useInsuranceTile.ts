@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { Actions, logAction } from '@/app/analytics';
 import { logFailure } from '@/app/logger';
+import { MY_INSURANCE, type MY_BENEFITS } from '@/app/screenNames';
 import {
   resetDoNotShowWelcomePopup,
   setDoNotShowWelcomePopup,
   shouldShowWelcomePopup,
-} from '@/app/persistedKeys';
-import { MY_INSURANCE, type MY_BENEFITS } from '@/app/screenNames';
+} from '@/app/welcomePopupFlags';
 import type { AppScreenProps } from '@/navigation/routes';
 import { useFetchMyInsuranceList, type InsuranceCard } from '@/screens/insurance/api';
 
