@@ -1,6 +1,6 @@
 export { REGISTER, MY_ACCOUNTS } from './accounts';
 export { EDOC_WEB_SERVICES } from './askDoctor';
-export { DASHBOARD, HV_ACTION_TYPE, MYINSURANCE, WALLET } from './benefits';
+export { DASHBOARD, HV_ACTION_TYPE, WALLET } from './benefits';
 export { DRUG_SEARCH } from './drugSearch';
 export { ID4LOGIN } from './identity';
 export { pathValue } from './pathValue';

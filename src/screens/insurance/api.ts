@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { checkedEnvelope, ignoredData } from '@/app/boundary';
-import { MYINSURANCE } from '@/app/endpoints';
+import { MYINSURANCE } from '@/app/endpoints/insurance';
 import { get, post, type ApiResponse } from '@/app/http';
 
 import {
