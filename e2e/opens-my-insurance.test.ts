@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { fillLogin, openIdentityPage, tabBar } from './support/identityPage';
 import { insuranceTile, resetInsuranceDemo } from './support/insurance';
+import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
@@ -26,12 +26,7 @@ test('the tile shows the welcome popup until it is turned off, then opens My Ins
 });
 
 test('a member without insurance sees no tile', async ({ page }) => {
-  await page.goto('/');
-  const identityPage = await openIdentityPage(page);
-  await fillLogin(identityPage, 'family@halvora.test');
-  await identityPage.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
-  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+  await signInAsFamily(page);
 
   await expect(page.getByTestId('benefit-card').first()).toBeVisible();
   await expect(insuranceTile(page)).toBeHidden();

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { appFeatures } from '@/app/flavours';
 import { global } from '@/app/global';
 import { HVUserType } from '@/app/permissions';
-import { storeUserData } from '@/screens/signin/public';
+import { openSignedInDashboard, settle } from '@/test/dashboardApp';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
 import { renderApp } from '@/test/renderApp';
@@ -23,10 +23,6 @@ let tokenReply: FakeReply;
 let restoreMeasure: () => void;
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
-
-async function settle() {
-  for (let turn = 0; turn < 6; turn++) await act(async () => jest.advanceTimersByTime(1));
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -54,11 +50,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openDashboard(profile: object = { id: 7, memberType: HVUserType.primary }) {
-  app = renderApp();
-  storeUserData(app.queryClient, { profile });
-  await app.signIn();
-  await settle();
+async function openDashboard(profile?: object) {
+  app = await openSignedInDashboard(profile);
 }
 
 const seeOptions = () => screen.queryByText('See Available Options Now');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import { HVUserType } from '@/app/permissions';
-import { storeUserData } from '@/screens/signin/public';
+import { openSignedInDashboard, settle } from '@/test/dashboardApp';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { measureViewsAt } from '@/test/measureViews';
 import { renderApp } from '@/test/renderApp';
@@ -17,10 +17,6 @@ let network: FakeFetch;
 let app: ReturnType<typeof renderApp>;
 let insuranceReply: FakeReply;
 let restoreMeasure: () => void;
-
-async function settle() {
-  for (let turn = 0; turn < 6; turn++) await act(async () => jest.advanceTimersByTime(1));
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -44,11 +40,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openDashboard(profile: object = { id: 7, memberType: HVUserType.primary }) {
-  app = renderApp();
-  storeUserData(app.queryClient, { profile });
-  await app.signIn();
-  await settle();
+async function openDashboard(profile?: object) {
+  app = await openSignedInDashboard(profile);
 }
 
 const tile = () => screen.queryByText('My Insurance');

@@ -20,13 +20,12 @@ import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
 import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
 import { BenefitCard } from './BenefitCard';
-import { BuyUpPopup } from './BuyUpPopup';
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
 import { FutureMemberView } from './FutureMemberView';
 import { InsuranceTile } from './InsuranceTile';
-import { InsuranceWelcomePopup } from './InsuranceWelcomePopup';
 import { isHucuEnabled } from './isHucuEnabled';
+import { LandingPopup } from './LandingPopup';
 import { useBuyUp } from './useBuyUp';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardTour } from './useDashboardTour';
@@ -146,16 +145,18 @@ export function MyBenefits({ navigation }: Props) {
           />
         }
       />
-      <InsuranceWelcomePopup
+      <LandingPopup
+        kind="welcome"
         visible={insurance.welcomeVisible}
         onClose={insurance.hideWelcomeDialog}
-        onViewMyBenefits={insurance.onViewMyBenefits}
+        onContinue={insurance.onViewMyBenefits}
         doNotShowAgainValueChanged={insurance.doNotShowAgainValueChanged}
       />
-      <BuyUpPopup
+      <LandingPopup
+        kind="buyUp"
         visible={buyUp.popupVisible}
         onClose={buyUp.hideShowBuyUpDialog}
-        onSeeOptions={() => {
+        onContinue={() => {
           buyUp.hideShowBuyUpDialog();
           buyUp.onPressBuyups();
         }}
