@@ -346,3 +346,67 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
+// Cache files live in memory for the test run, by address.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, Uint8Array>();
+  const join = (...parts: (string | { uri: string })[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : part.uri))
+      .join('/')
+      .replace(/([^:])\/+/g, '$1/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(...parts);
+    }
+    get exists() {
+      return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    create() {}
+    delete() {
+      [...files.keys()]
+        .filter((uri) => uri.startsWith(`${this.uri}/`))
+        .forEach((uri) => files.delete(uri));
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(...parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    write(content: Uint8Array) {
+      files.set(this.uri, new Uint8Array(content));
+    }
+    async base64() {
+      const bytes = files.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      return Buffer.from(bytes).toString('base64');
+    }
+  }
+  return { File, Directory, Paths: { cache: new Directory('file:///cache') }, files };
+});
+
+// A thumbnail names the file and page it shows.
+jest.mock('react-native-pdf-thumbnail', () => ({
+  __esModule: true,
+  default: {
+    generate: jest.fn(async (path: string, page: number) => ({
+      uri: `${path}.page${page}.jpg`,
+      width: 100,
+      height: 140,
+    })),
+  },
+}));
+
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+
+// The member cancels the document picker unless a test says otherwise.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

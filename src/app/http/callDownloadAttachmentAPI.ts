@@ -7,6 +7,7 @@ import {
 import { global } from '@/app/global';
 import { logger } from '@/app/logger';
 import { getAccessToken, updateSessionWithResponse } from '@/app/persistedKeys';
+import { downloadSessions } from '@/platform/downloadSessions';
 
 import { getHeaders } from './getHeaders';
 import { timedFetch } from './timedFetch';
@@ -19,13 +20,15 @@ export type DownloadResponse = {
   info: { status: number; headers: HeaderMap };
 };
 
-// The reply is held in memory. A failed reply is a failure like any other request's, and a
-// token it carries is not taken.
-export async function callDownloadAttachmentAPI(
-  method: string,
-  path?: string,
-  body?: string,
-): Promise<DownloadResponse> {
+export type SavedDownload = {
+  // The address of the file the body was saved to.
+  path: string;
+  // Reply header names are in lower case.
+  headers: HeaderMap;
+};
+
+// A failed reply is a failure like any other request's, and a token it carries is not taken.
+async function fetchDownload(method: string, path: string | undefined, body: string | undefined) {
   const headers = await getHeaders(await getAccessToken());
   const init = { method, headers, body };
   const reply = await timedFetch(`${Config.BASE_URL}${path ?? ''}`, init, async (response) => ({
@@ -51,11 +54,33 @@ export async function callDownloadAttachmentAPI(
   } catch (error) {
     logger.error('Access Token Failed', error);
   }
+  return { status: reply.status, headers: replyHeaders, bytes: reply.bytes };
+}
 
+// The reply is held in memory.
+export async function callDownloadAttachmentAPI(
+  method: string,
+  path?: string,
+  body?: string,
+): Promise<DownloadResponse> {
+  const { status, headers, bytes } = await fetchDownload(method, path, body);
   // crypto-js comes with its own chunk, fetched with the first download or password.
   const { bytesToBase64 } = await import('@/app/utilities/tripleDES');
-  return {
-    data: bytesToBase64(reply.bytes),
-    info: { status: reply.status, headers: replyHeaders },
-  };
+  return { data: bytesToBase64(bytes), info: { status, headers } };
+}
+
+// The reply body goes to a file of the download session, under the name given.
+export async function downloadToSessionFile(
+  path: string,
+  body: string,
+  { session, fileName }: { session: string; fileName: string },
+): Promise<SavedDownload> {
+  const { headers, bytes } = await fetchDownload('POST', path, body);
+  const saved = await downloadSessions.saveFile(
+    session,
+    fileName,
+    bytes,
+    headers['content-type'] ?? '',
+  );
+  return { path: saved, headers };
 }

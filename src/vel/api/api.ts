@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { post as clientPost, put as clientPut, remove, get as clientGet } from '@/app/http';
+import { formFile } from '@/platform/formFile';
 
 import { VEL_CACHE_KEYS } from '../constants';
 import {
@@ -248,12 +249,12 @@ const multipartOptions = (form: FormData) => ({
   body: form,
 });
 
-// React Native's form data takes a file as its address, name and type.
-function uploadForm({ AttachmentFile }: FileAttachmentUpload): FormData {
+// The platform writes the file part: its address on a device, its bytes in the browser.
+async function uploadForm({ AttachmentFile }: FileAttachmentUpload): Promise<FormData> {
   const form = new FormData();
   if (AttachmentFile) {
     const { fileName, type, uri } = AttachmentFile;
-    form.append('AttachmentFile', { uri, name: fileName, type } as unknown as Blob, fileName);
+    await formFile.appendFile(form, 'AttachmentFile', { uri, name: fileName, type });
   }
   return form;
 }
@@ -324,8 +325,8 @@ export const useDeleteSurgicalHistory = () =>
   );
 
 export const useAddFileAttachment = () =>
-  useHealthRecordChange('addFileAttachmentApi', (upload: FileAttachmentUpload) =>
-    clientPost(RECORDS.UPLOAD_DOCUMENT, {}, multipartOptions(uploadForm(upload))),
+  useHealthRecordChange('addFileAttachmentApi', async (upload: FileAttachmentUpload) =>
+    clientPost(RECORDS.UPLOAD_DOCUMENT, {}, multipartOptions(await uploadForm(upload))),
   );
 
 export const useDeleteFileAttachment = () =>

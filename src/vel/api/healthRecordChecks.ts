@@ -2,6 +2,7 @@ import { idOf, listOf, numberOf, textOf, type WireRecord } from '@/app/boundary'
 
 import type {
   AllergySearchResult,
+  HealthRecordAttachment,
   MedicalCondition,
   Medication,
   MedicationAllergy,
@@ -61,8 +62,19 @@ const surgicalProcedure = (entry: WireRecord): SurgicalProcedure => ({
   UserSurgicalHistory_id: idOf(entry.UserSurgicalHistory_id),
 });
 
+// A document without an id can be neither fetched nor removed.
+const attachment = (entry: WireRecord): HealthRecordAttachment | undefined => {
+  const id = idOf(entry.userAttachment_id);
+  if (id === undefined) return undefined;
+  return {
+    userAttachment_id: id,
+    fileName: textOf(entry.fileName) ?? '',
+    isAttachedToAskADoctor: Boolean(entry.isAttachedToAskADoctor),
+  };
+};
+
 // A section the record leaves out stays absent; one that is not a list is empty.
-const sectionOf = <T>(value: unknown, check: (entry: WireRecord) => T) =>
+const sectionOf = <T>(value: unknown, check: (entry: WireRecord) => T | undefined) =>
   value === undefined ? undefined : listOf(value, check);
 
 export const recordSections = (record: WireRecord) => ({
@@ -71,6 +83,7 @@ export const recordSections = (record: WireRecord) => ({
   MedicationAllergies: sectionOf(record.MedicationAllergies, medicationAllergy),
   MedicalConditions: sectionOf(record.MedicalConditions, medicalCondition),
   SurgicalHistory: sectionOf(record.SurgicalHistory, surgicalProcedure),
+  Attachments: sectionOf(record.Attachments, attachment),
 });
 
 // A suggestion without a name cannot be listed or sent.

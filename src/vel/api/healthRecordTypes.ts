@@ -100,3 +100,10 @@ export type SurgicalProcedurePayload = {
   procedureDescription: string;
   procedureDate: string;
 };
+
+// One of the member's documents; `isAttachedToAskADoctor` is true while a thread uses it.
+export type HealthRecordAttachment = {
+  userAttachment_id: string | number;
+  fileName: string;
+  isAttachedToAskADoctor: boolean;
+};

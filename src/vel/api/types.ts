@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/app/http';
 
 import type {
+  HealthRecordAttachment,
   MedicalCondition,
   MedicalConditionPayload,
   Medication,
@@ -86,6 +87,7 @@ export type HealthRecords = {
   MedicationAllergies?: MedicationAllergy[];
   MedicalConditions?: MedicalCondition[];
   SurgicalHistory?: SurgicalProcedure[];
+  Attachments?: HealthRecordAttachment[];
   Problems: HealthRecordProblems;
   EMRLastUpdated?: string;
   [section: string]: unknown;
@@ -150,9 +152,10 @@ export type SurgicalProcedureChange = {
   payload: SurgicalProcedurePayload;
 };
 
-export type AttachmentFile = { fileName: string; type: string; uri: string };
+export type AttachmentFile = { fileName?: string; type?: string; uri: string };
 
-export type FileAttachmentUpload = { AttachmentFile?: AttachmentFile };
+// The thread id is not sent: a record's document belongs to no thread.
+export type FileAttachmentUpload = { askADoctorThreadId?: number; AttachmentFile?: AttachmentFile };
 
 export type FileAttachmentRemoval = { attachmentId?: string | number };
 

@@ -1,20 +1,13 @@
-import { isNotEmpty } from '@/app/utilities';
 import type { PickedFile } from '@/platform/imagePicker';
 
 import type { NewMessageRequest, ThreadAttachmentUpload } from './types';
+import { fileSelectionProblem, kPhotoTypes } from '../common/fileSelection';
 
 export const kMaxQuestionLength = 255;
 export const kMaxDetailsLength = 5000;
 export const kMaxPhotos = 3;
-const kMaxPhotoMegabytes = 3;
-const acceptedTypes = ['image/gif', 'image/jpeg', 'image/jpg', 'image/png'];
 
-// The size is tested first, so a photo too large and of a refused type hears only of its size.
-export function selectionProblem(file: PickedFile): 'size' | 'type' | undefined {
-  if ((file.fileSize ?? 0) / 1024 / 1024 >= kMaxPhotoMegabytes) return 'size';
-  if (isNotEmpty(file.type) && !acceptedTypes.includes(file.type)) return 'type';
-  return undefined;
-}
+export const selectionProblem = (file: PickedFile) => fileSelectionProblem(file, kPhotoTypes);
 
 // Blanks count as text: nothing is trimmed.
 export function validationProblem(request: NewMessageRequest): 'state' | 'text' | undefined {

@@ -15,11 +15,12 @@ import type { HealthRecords, VELUserRecord } from '../api/types';
 import { ReloadView } from '../common';
 import { useVELLoadingIndicatorContext } from '../loading';
 import { useVELLocale } from '../locale';
-import { getNameFromRecord } from '../newConsultation/modalities';
-import { Divider } from './chrome/Divider';
 import { FooterComponent } from './chrome/FooterComponent';
 import { SectionsCell } from './chrome/SectionsCell';
 import { RecordPopup, type OpenPopup } from './RecordPopup';
+import { getNameFromRecord } from '../newConsultation/modalities';
+import { Divider } from './chrome/Divider';
+import { DocumentUpload } from './documents/DocumentUpload';
 import { MedicalAllergiesSection } from './sections/MedicalAllergiesSection';
 import { MedicalHistorySection } from './sections/MedicalHistorySection';
 import { MedicationsSection } from './sections/MedicationsSection';
@@ -52,7 +53,7 @@ export function RecordsScreen() {
   );
   const { status, apiStatusCallback } = useStatusMessage(scrollToTop);
   const recordChanges = useRecordChanges(apiStatusCallback);
-  const { deleteActions } = recordChanges;
+  const { deleteActions, documentActions } = recordChanges;
 
   const [expanded, setExpanded] = useState<SECTION_TYPE | -1>(-1);
   const [reloadShown, setReloadShown] = useState(() => loadFailed(reply, failed));
@@ -148,7 +149,13 @@ export function RecordsScreen() {
           />
         ));
       case SECTION_TYPE.DOCUMENT_UPLOAD:
-        return [];
+        return [
+          <DocumentUpload
+            key="documents"
+            attachedDocuments={record?.Attachments}
+            actions={documentActions}
+          />,
+        ];
     }
   };
 

@@ -6,12 +6,15 @@ import {
   type MessagePopupButton,
 } from '@/components/MessagePopup';
 import type { VelTextKey } from '@/localisation';
+import type { PickedFile } from '@/platform/imagePicker';
 
 import {
+  useAddFileAttachment,
   useAddMedicalAllergies,
   useAddMedicalHistory,
   useAddMedications,
   useAddSurgicalHistory,
+  useDeleteFileAttachment,
   useDeleteMedicalAllergies,
   useDeleteMedicalHistory,
   useDeleteMedications,
@@ -20,6 +23,7 @@ import {
   useUpdatePersonalInfo,
   useUpdateSurgicalHistory,
 } from '../api/api';
+import type { HealthRecordAttachment } from '../api/healthRecordTypes';
 import type { MedicationAllergyRemoveRequest } from '../api/types';
 import { useVELAppContext } from '../context';
 import { useVELLocale } from '../locale';
@@ -50,6 +54,8 @@ export function useRecordChanges(apiStatusCallback: (status: StatusMessage) => v
     addProcedure: useAddSurgicalHistory(),
     updateProcedure: useUpdateSurgicalHistory(),
     deleteProcedure: useDeleteSurgicalHistory(),
+    addDocument: useAddFileAttachment(),
+    deleteDocument: useDeleteFileAttachment(),
   };
   const pending = Object.values(changes).some((change) => change.isPending);
 
@@ -149,5 +155,40 @@ export function useRecordChanges(apiStatusCallback: (status: StatusMessage) => v
       ),
   };
 
-  return { changes, pending, deleteActions, getMutateOptionsToUpdateStatusMessage };
+  // A document that a thread uses is refused at once, without a request; any other asks first.
+  const documentActions = {
+    upload: (file: PickedFile) =>
+      changes.addDocument.mutate(
+        { askADoctorThreadId: 0, AttachmentFile: file },
+        getMutateOptionsToUpdateStatusMessage(
+          localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.DOCUMENT_UPLOADED_SUCCESS'),
+        ),
+      ),
+    remove: (item: HealthRecordAttachment) => {
+      if (item.isAttachedToAskADoctor) {
+        apiStatusCallback({
+          message: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.REMOVE_DOCUMENT_FAILED'),
+          isSuccess: false,
+        });
+        return;
+      }
+      confirm(
+        'VEL.RECORDS.DOCUMENTS_UPLOAD.REMOVE_DOCUMENT_TITLE',
+        'VEL.RECORDS.DOCUMENTS_UPLOAD.REMOVE_DOCUMENT_CONTENT',
+        () =>
+          changes.deleteDocument.mutate(
+            { attachmentId: item.userAttachment_id },
+            deleted('VEL.RECORDS.DOCUMENTS_UPLOAD.REMOVE_DOCUMENT_SUCCESS'),
+          ),
+      );
+    },
+  };
+
+  return {
+    changes,
+    pending,
+    deleteActions,
+    documentActions,
+    getMutateOptionsToUpdateStatusMessage,
+  };
 }

@@ -1,0 +1,225 @@
+import { useIsFocused } from '@react-navigation/native';
+import * as DocumentPicker from 'expo-document-picker';
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { logFailure, logger } from '@/app/logger';
+import { typography } from '@/app/typography';
+import { showPermissionUnAvailablePopup } from '@/app/utilities';
+import { Button } from '@/components/Button';
+import { MessageActionButtonType, MessagePopupType } from '@/components/MessagePopup';
+import { SelectionPopup } from '@/components/SelectionPopup';
+import { Text } from '@/components/Text';
+import { fileViewer } from '@/platform/fileViewer';
+import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+
+import { AttachmentView } from './AttachmentView';
+import { createStyle } from './createStyle';
+import {
+  documentSelectionProblem,
+  kDocumentTypes,
+  kPdfType,
+  previewAction,
+  type ShownDocument,
+} from './documentRules';
+import { ImagePreviewPopup } from './ImagePreviewPopup';
+import { useDocumentDownloads } from './useDocumentDownloads';
+import type { HealthRecordAttachment } from '../../api/healthRecordTypes';
+import { convertCommonAlertPropsToVELMessagePopupProps } from '../../common';
+import { useVELAppContext } from '../../context';
+import { useVELLocale } from '../../locale';
+
+export type DocumentActions = {
+  upload: (file: PickedFile) => void;
+  remove: (item: HealthRecordAttachment) => void;
+};
+
+type Props = { attachedDocuments?: HealthRecordAttachment[]; actions: DocumentActions };
+
+const libraryOptions = {
+  mediaType: 'photo',
+  includeBase64: true,
+  selectionLimit: 1,
+  presentationStyle: 'fullScreen',
+} as const;
+
+const kGallery = 0;
+const kFiles = 1;
+const kCancel = 2;
+
+// The documents section: the member's documents as tiles, and the upload of a new one.
+export function DocumentUpload({ attachedDocuments, actions }: Props) {
+  const { colors } = useAppContext();
+  const { localeStrings, commonStrings } = useVELLocale();
+  const { showMessagePopup, hideMessagePopup, showSingleButtonAlert } = useVELAppContext();
+  const focused = useIsFocused();
+  const [documents, setDocuments] = useState(attachedDocuments);
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [preview, setPreview] = useState<{ imageLink: string; title: string }>();
+  const { ensureDownload, registerTile, contentTypeOf } = useDocumentDownloads(documents);
+
+  // The section's own copy follows the record while the screen is focused.
+  if (focused && attachedDocuments !== undefined && attachedDocuments !== documents) {
+    setDocuments(attachedDocuments);
+  }
+
+  function onSelectFiles(files: PickedFile[]) {
+    const problem = documentSelectionProblem(files[0]);
+    if (problem === 'size') {
+      showMessagePopup({
+        title: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FILE_SIZE_EXCEEDED'),
+        message: localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.LARGE_FILE_MESSAGE'),
+        type: MessagePopupType.error,
+        buttons: [
+          {
+            buttonType: MessageActionButtonType.positive,
+            title: localeStrings('VEL.OK'),
+            onPress: hideMessagePopup,
+          },
+        ],
+      });
+    } else if (problem === 'type') {
+      showSingleButtonAlert(
+        localeStrings('VEL.UPLOAD.ERROR'),
+        localeStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
+        MessagePopupType.error,
+        localeStrings('VEL.CLOSE'),
+      );
+    } else {
+      files.forEach(actions.upload);
+    }
+  }
+
+  const showPermissionPopup = () =>
+    showPermissionUnAvailablePopup({
+      showAlert: (options) =>
+        showMessagePopup(
+          convertCommonAlertPropsToVELMessagePopupProps(options, hideMessagePopup, {
+            title: localeStrings('VEL.PERMISSIONS.TITLE'),
+            type: MessagePopupType.error,
+            onDismiss: hideMessagePopup,
+          }),
+          true,
+        ),
+      localeStrings: commonStrings,
+      typography,
+      message: commonStrings('PHOTOS_PERMISSION_ALERT'),
+    });
+
+  async function openLibrary() {
+    try {
+      const result = await launchImageLibrary(libraryOptions);
+      if (result.assets?.length) onSelectFiles(result.assets);
+      else if (result.errorCode === 'permission') showPermissionPopup();
+    } catch (error) {
+      logger.error('picking a photo failed', error instanceof Error ? error.message : '');
+    }
+  }
+
+  async function openDocumentPicker() {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: kDocumentTypes,
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
+      const first = result.assets?.[0];
+      if (result.canceled || !first?.uri) {
+        logger.error('Document open failed: ', 'nothing chosen');
+        return;
+      }
+      onSelectFiles([
+        { uri: first.uri, type: first.mimeType, fileName: first.name, fileSize: first.size },
+      ]);
+    } catch (error) {
+      logger.error('Document open failed: ', error instanceof Error ? error.message : '');
+    }
+  }
+
+  const onPressUpload = () => {
+    if (Platform.OS === 'ios') setOptionsShown(true);
+    else void openDocumentPicker();
+  };
+
+  const onSelectOption = (index: number) => {
+    setOptionsShown(false);
+    if (index === kGallery) void openLibrary();
+    else if (index === kFiles) void openDocumentPicker();
+  };
+
+  const onPressPreview = (item: HealthRecordAttachment, shown: ShownDocument) => {
+    const action = previewAction(item.fileName, contentTypeOf(item), shown);
+    if (action && 'viewer' in action) {
+      fileViewer
+        .open(action.viewer, { displayName: item.fileName, mimeType: kPdfType })
+        .catch(logFailure('file viewer not opened'));
+    } else if (action) {
+      setPreview({ imageLink: action.popup, title: item.fileName });
+    }
+  };
+
+  const line = [typography.hvh4Text, createStyle.line, { color: colors.COLOR_NIGHT_RIDER_BLACK }];
+  return (
+    <View testID="documents-section" style={createStyle.section}>
+      <Text style={line}>{localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.SUB_TITLE')}</Text>
+      <Text style={line}>
+        {`${localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.ACCEPTED_FORMATS')} ${localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FORMATS')}`}
+      </Text>
+      <Text style={line}>
+        {`${localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.MAX_FILE_SIZE')} ${localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.SIZE')}`}
+      </Text>
+      {preview && (
+        <ImagePreviewPopup
+          showPopup
+          imageLink={preview.imageLink}
+          title={preview.title}
+          onClose={() => setPreview(undefined)}
+        />
+      )}
+      {documents && (
+        <View style={createStyle.grid}>
+          {documents.map((item, index) => (
+            <AttachmentView
+              key={`${item.fileName}-${index}`}
+              item={item}
+              onPressPreview={onPressPreview}
+              onPressRemove={actions.remove}
+              onLayoutItem={ensureDownload}
+              registerTile={registerTile}
+            />
+          ))}
+        </View>
+      )}
+      <View style={createStyle.uploadRow}>
+        <Text style={[typography.hvh4Text, createStyle.uploadText]}>
+          {localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.DO_YOU_WANT_ADD_ANOTHER_DOCUMENT')}
+        </Text>
+        <Button
+          text={localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.UPLOAD_DOCUMENT')}
+          onPress={onPressUpload}
+          modifier="outline"
+          color={colors.COLOR_DEFAULT_PRIMARY}
+          useButtonStyles={false}
+          useTextStyles={false}
+          customStyles={[createStyle.uploadButton, { borderColor: colors.COLOR_DEFAULT_PRIMARY }]}
+          customTextStyles={[typography.hvh4Text, { color: colors.COLOR_DEFAULT_PRIMARY }]}
+        />
+      </View>
+      {Platform.OS === 'ios' && (
+        <SelectionPopup
+          visible={optionsShown}
+          title={localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.SELECT_OPTION')}
+          items={[
+            localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FROM_GALLERY'),
+            localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FROM_FILES'),
+            localeStrings('VEL.CANCEL'),
+          ]}
+          cancelButtonIndex={kCancel}
+          onSelectItem={onSelectOption}
+          onCancel={() => setOptionsShown(false)}
+        />
+      )}
+    </View>
+  );
+}
