@@ -31,7 +31,7 @@ type Thread = {
   messages: Message[];
   attachments: number[];
 };
-type Attachment = {
+export type Attachment = {
   owner: string;
   fileName: string;
   contentType?: string;
@@ -73,13 +73,13 @@ const writtenDate = (at: string) => dayjs(at).utcOffset(-360).format('MMMM, DD Y
 const nameOf = (account?: DemoAccount) =>
   account ? `${account.firstName} ${account.lastName}` : '';
 
-function memberOf(request: FastifyRequest) {
+export function memberOf(request: FastifyRequest) {
   const account = findAccountBySubject(request.apiSession!.subject);
   return { username: account?.username ?? '', name: nameOf(account) };
 }
 
 // The member's threads with the service's doctors, seeded per member and changed in memory.
-class MessageBook {
+export class MessageBook {
   threads = new Map<string, Thread[]>();
   attachments = new Map<number, Attachment>();
   private nextId = 1;
@@ -178,6 +178,9 @@ function threadMessage(thread: Thread, message: Message) {
 // request log) shows only their name, type and size.
 const receivedFiles = new WeakMap<FastifyRequest, Map<string, Received>>();
 
+export const receivedFile = (request: FastifyRequest, field: string) =>
+  receivedFiles.get(request)?.get(field);
+
 async function onFile(this: FastifyRequest, part: MultipartFile) {
   const bytes = await part.toBuffer();
   const files = receivedFiles.get(this) ?? new Map<string, Received>();
@@ -193,10 +196,17 @@ async function onFile(this: FastifyRequest, part: MultipartFile) {
 const notFound = (reply: FastifyReply) =>
   reply.code(404).send(failure('No such thread or attachment', '404'));
 
-// The message-a-doctor service: the inbox, threads, posts, and the attachments of threads.
+// Downloads in flight, the most at once since the last reset, and a delay given to each.
+type DownloadGauge = { delayMs: number; inFlight: number; peak: number };
+
+const initialGauge = (): DownloadGauge => ({ delayMs: 0, inFlight: 0, peak: 0 });
+
+// The message-a-doctor service: the inbox, threads, posts, and the attachments of threads and
+// of health records.
 export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOptions) {
   const book = new MessageBook();
   const { switches, sentFault } = options;
+  let gauge = initialGauge();
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -272,7 +282,7 @@ export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOp
       if (sentFault('add-thread-attachment', reply)) return reply;
       if (switches().uploadsFail) return reply.code(500).send(failure('Upload failed', '500'));
       const member = memberOf(request);
-      const file = receivedFiles.get(request)?.get('AttachmentFile');
+      const file = receivedFile(request, 'AttachmentFile');
       if (!file) return failure('A file is required.');
       const thread = book.thread(member.username, request.body?.askADoctorThreadId);
       if (!thread) return notFound(reply);
@@ -296,7 +306,15 @@ export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOp
       if (sentFault('attachment-download', reply)) return reply;
       const attachment = book.attachments.get(Number(request.body?.attachmentId));
       if (!attachment || attachment.owner !== memberOf(request).username) return notFound(reply);
-      if (attachment.delayMs) await sleep(attachment.delayMs);
+      const counted = gauge;
+      counted.inFlight += 1;
+      counted.peak = Math.max(counted.peak, counted.inFlight);
+      try {
+        const delayMs = (attachment.delayMs ?? 0) + counted.delayMs;
+        if (delayMs) await sleep(delayMs);
+      } finally {
+        counted.inFlight -= 1;
+      }
       if (attachment.fails) return reply.code(500).send(failure('Download failed', '500'));
       if (attachment.contentType) return reply.type(attachment.contentType).send(attachment.bytes);
       // A stream goes out without the content type Fastify gives a buffer.
@@ -304,5 +322,21 @@ export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOp
     },
   );
 
-  return { reset: () => book.reset() };
+  app.get('/__demo/vel/downloads', async () => gauge);
+  app.put<{ Body: { delayMs?: number } }>('/__demo/vel/downloads', async (request) => {
+    gauge = { ...initialGauge(), delayMs: Number(request.body?.delayMs) || 0 };
+    return gauge;
+  });
+  app.delete('/__demo/vel/downloads', async () => {
+    gauge = initialGauge();
+    return gauge;
+  });
+
+  return {
+    book,
+    reset: () => {
+      book.reset();
+      gauge = initialGauge();
+    },
+  };
 }

@@ -6,6 +6,7 @@ import { failure, success } from './envelope';
 import { HealthRecordBook, healthRecordChangeRoutes } from './healthRecords';
 import { unauthorised } from './memberSession';
 import { messageDrRoutes, type MessageSwitches } from './messageDr';
+import { recordDocumentRoutes } from './recordDocuments';
 import members from '../fixtures/members.json';
 import consultantType from '../fixtures/vel/consultantType.json';
 import consultationHistory from '../fixtures/vel/consultationHistory.json';
@@ -162,7 +163,12 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   });
   const healthRecords = new HealthRecordBook();
   const resetHealthRecords = healthRecordChangeRoutes(app, healthRecords);
-  answer('health-record', (request) => healthRecords.record(request));
+  const messageBook = await messageDrRoutes(app, { switches: () => switches, sentFault });
+  const documents = recordDocumentRoutes(app, { book: messageBook.book, sentFault });
+  answer('health-record', (request) => ({
+    ...healthRecords.record(request),
+    Attachments: documents.attachmentsOf(request),
+  }));
   answer('states/all', () => states);
   answer('timezone/all', () => timeZones);
 
@@ -197,7 +203,6 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     switches.activeConsultation = modality === 'video' ? 'video' : true;
     return success({ ConsultationId: `demo-${history.length}` });
   });
-  const messageBook = await messageDrRoutes(app, { switches: () => switches, sentFault });
 
   app.put<{ Body: Partial<VelSwitches> }>('/__demo/vel', async (request) => {
     switches = { ...switches, ...request.body };
@@ -213,6 +218,7 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     faults.clear();
     resetHealthRecords();
     messageBook.reset();
+    documents.reset();
     return switches;
   });
 };

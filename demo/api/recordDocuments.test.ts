@@ -1,0 +1,117 @@
+import { memberSession } from './memberSession';
+import { telemedicineRoutes } from './telemedicine';
+import members from '../fixtures/members.json';
+import { startRoutes, type RouteServer } from '../testing/routeServer';
+
+let server: RouteServer;
+beforeAll(async () => {
+  server = await startRoutes(async (app) => {
+    await app.register(memberSession);
+    await app.register(telemedicineRoutes);
+  });
+});
+afterAll(() => server.stop());
+beforeEach(() => fetch(`${server.origin}/__demo/vel`, { method: 'DELETE' }));
+
+const VEL = '/api/providers/vel/';
+const [dana, sam] = members;
+
+const token = (member = dana) =>
+  server.app.apiSessions.issue(member.subject, member.memberships[0].id).token;
+
+function send(path: string, body?: unknown, member = dana, method = 'POST') {
+  const form = body instanceof FormData;
+  return fetch(`${server.origin}${path.startsWith('/') ? path : VEL + path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token(member)}`,
+      ...(!form && body !== undefined && { 'Content-Type': 'application/json' }),
+    },
+    body: form ? body : body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+type Document = { userAttachment_id: number; fileName: string; isAttachedToAskADoctor: boolean };
+
+const documents = async (member = dana): Promise<Document[]> =>
+  (await (await send('health-record', undefined, member, 'GET')).json()).data.Attachments;
+
+const download = (attachmentId: number, member = dana) =>
+  send('attachment-download', { attachmentId, streamMethod: 'attachment' }, member);
+
+function upload(bytes: number, type: string, name = 'scan.png') {
+  const form = new FormData();
+  form.append('AttachmentFile', new Blob([new Uint8Array(bytes)], { type }), name);
+  return send('add-healthrecord-attachment', form);
+}
+
+function removal(attachmentId: number, member = dana) {
+  const form = new FormData();
+  form.append('attachmentId', String(attachmentId));
+  return send('remove-attachment', form, member, 'PUT');
+}
+
+describe('the demo record documents', () => {
+  it('lists ten documents for the first member, one of them used by a thread', async () => {
+    const listed = await documents();
+    expect(listed).toHaveLength(10);
+    expect(
+      listed.filter((entry) => entry.isAttachedToAskADoctor).map((entry) => entry.fileName),
+    ).toEqual(['blood-pressure.png']);
+    expect(await documents(sam)).toEqual([]);
+  });
+
+  it.each([
+    [9101, 200, 'image/png', 2048],
+    [9104, 200, 'application/pdf', undefined],
+    [9105, 200, 'application/pdf; charset=binary', undefined],
+    [9108, 500, undefined, undefined],
+  ])('downloads %p with status %p', async (id, status, type, size) => {
+    const reply = await download(id);
+    expect(reply.status).toBe(status);
+    if (type) expect(reply.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    if (size) expect(bytes.length).toBe(size);
+    if (type?.startsWith('application/pdf')) expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('serves a document only to its owner', async () => {
+    expect((await download(9101, sam)).status).toBe(404);
+    expect(await (await removal(9101, sam)).json()).toMatchObject({ isSuccess: false });
+  });
+
+  it.each([
+    [3 * 1024 * 1024, 'image/png', 'File must be less than 3 MB.'],
+    [10, 'text/plain', 'This file type is not accepted.'],
+  ])('refuses an upload of %p bytes of %p', async (bytes, type, message) => {
+    expect(await (await upload(bytes, type)).json()).toMatchObject({ isSuccess: false, message });
+    expect(await documents()).toHaveLength(10);
+  });
+
+  it('adds an accepted upload at the end of the list', async () => {
+    const reply = await (await upload(3 * 1024 * 1024 - 1, 'application/pdf', 'report.pdf')).json();
+    expect(reply.isSuccess).toBe(true);
+    const listed = await documents();
+    expect(listed[10]).toMatchObject({
+      fileName: 'report.pdf',
+      userAttachment_id: reply.data.userAttachment_id,
+    });
+  });
+
+  it('removes a document, but not one a thread uses', async () => {
+    expect(await (await removal(9101)).json()).toMatchObject({ isSuccess: true });
+    expect(await (await removal(9001)).json()).toMatchObject({
+      isSuccess: false,
+      message: 'This document is used by a Message a Doctor request and cannot be removed.',
+    });
+    expect((await documents()).map((entry) => entry.userAttachment_id)).not.toContain(9101);
+    expect((await download(9101)).status).toBe(404);
+  });
+
+  it('counts the downloads in flight under a delay', async () => {
+    await send('/__demo/vel/downloads', { delayMs: 100 }, dana, 'PUT');
+    await Promise.all([9101, 9102, 9103].map((id) => download(id)));
+    const gauge = await (await send('/__demo/vel/downloads', undefined, dana, 'GET')).json();
+    expect(gauge).toEqual({ delayMs: 100, inFlight: 0, peak: 3 });
+  });
+});
