@@ -352,8 +352,7 @@ jest.mock('expo-file-system', () => {
   const join = (...parts: (string | { uri: string })[]) =>
     parts
       .map((part) => (typeof part === 'string' ? part : part.uri))
-      .join('/')
-      .replace(/([^:])\/+/g, '$1/');
+      .reduce((joined, part) => `${joined.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`);
   class Directory {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {

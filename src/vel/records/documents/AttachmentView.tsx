@@ -46,7 +46,7 @@ export function AttachmentView({
       onLayout={() => onLayoutItem(item)}
     >
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.fileName}
         style={createStyle.imageBox}
         onPress={() => onPressPreview(item, { image, path })}

@@ -49,16 +49,13 @@ export class JobQueue {
     this.workers.set(name, worker as unknown as Worker<never>);
   }
 
-  hasWorker(name: string) {
-    return this.workers.has(name);
-  }
-
-  // Jobs already running finish and report to the callbacks they started with.
-  removeWorker(name: string, deletePendingJobs = true) {
+  // The worker goes with its pending jobs; jobs already running finish and report to the
+  // callbacks they started with.
+  removeWorker(name: string) {
     const worker = this.workers.get(name);
     if (!worker) return;
-    if (deletePendingJobs)
-      worker.pending.forEach((job) => this.heldKeys.delete(this.held(name, job)));
+    worker.pending.forEach((job) => this.heldKeys.delete(this.held(name, job)));
+    worker.pending = [];
     this.workers.delete(name);
   }
 

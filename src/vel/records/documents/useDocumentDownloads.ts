@@ -106,7 +106,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
       onQueueFinished: () => logger.log('record downloads finished'),
     });
     backgroundQueue.stop();
-    backgroundQueue.removeWorker(DownloadWorkerName, true);
+    backgroundQueue.removeWorker(DownloadWorkerName);
     backgroundQueue.addWorker<DownloadJob>(
       DownloadWorkerName,
       async (job) => {
@@ -136,7 +136,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
     return () => {
       mounted.current = false;
       backgroundQueue.stop();
-      backgroundQueue.removeWorker(DownloadWorkerName, true);
+      backgroundQueue.removeWorker(DownloadWorkerName);
       downloadSessions.releaseSession(MemberPortalDownloadsSessionName);
     };
   }, []);
