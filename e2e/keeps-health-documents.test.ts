@@ -17,6 +17,7 @@ const thumbnailSource = (page: Page, id: number) =>
 
 test.beforeEach(async ({ page }) => {
   await resetTelemedicine(page);
+  await page.request.delete('/__demo/requests');
 });
 
 test.describe('a member sees the health-record documents', () => {

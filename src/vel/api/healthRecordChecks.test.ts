@@ -44,6 +44,22 @@ describe('the health record sections at the edge', () => {
     ]);
     expect(record?.SurgicalHistory?.[0]).toMatchObject({ ProcedureDate: '2019-03-04T00:00:00' });
   });
+
+  it('drops documents without an id and reads the thread flag as a boolean', () => {
+    const record = healthRecords({
+      Attachments: [
+        { fileName: 'orphan.png', isAttachedToAskADoctor: 1 },
+        { userAttachment_id: 9, fileName: 'scan.png', isAttachedToAskADoctor: 1 },
+        { userAttachment_id: '10', fileName: 42, isAttachedToAskADoctor: null },
+        { userAttachment_id: 11 },
+      ],
+    });
+    expect(record?.Attachments).toEqual([
+      { userAttachment_id: 9, fileName: 'scan.png', isAttachedToAskADoctor: true },
+      { userAttachment_id: '10', fileName: '42', isAttachedToAskADoctor: false },
+      { userAttachment_id: 11, fileName: '', isAttachedToAskADoctor: false },
+    ]);
+  });
 });
 
 describe('search rows at the edge', () => {
