@@ -7,7 +7,7 @@ import {
 import { global } from '@/app/global';
 import { logger } from '@/app/logger';
 import { getAccessToken, updateSessionWithResponse } from '@/app/persistedKeys';
-import { downloadSessions } from '@/platform/downloadSessions';
+import { sessionFiles } from '@/platform/sessionFiles';
 
 import { getHeaders } from './getHeaders';
 import { timedFetch } from './timedFetch';
@@ -76,7 +76,7 @@ export async function downloadToSessionFile(
   { session, fileName }: { session: string; fileName: string },
 ): Promise<SavedDownload> {
   const { headers, bytes } = await fetchDownload('POST', path, body);
-  const saved = await downloadSessions.saveFile(
+  const saved = await sessionFiles.saveFile(
     session,
     fileName,
     bytes,

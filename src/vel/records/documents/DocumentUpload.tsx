@@ -9,7 +9,6 @@ import { typography } from '@/app/typography';
 import { showPermissionUnAvailablePopup } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { MessageActionButtonType, MessagePopupType } from '@/components/MessagePopup';
-import { SelectionPopup } from '@/components/SelectionPopup';
 import { Text } from '@/components/Text';
 import { fileViewer } from '@/platform/fileViewer';
 import { launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
@@ -24,6 +23,8 @@ import {
   type ShownDocument,
 } from './documentRules';
 import { ImagePreviewPopup } from './ImagePreviewPopup';
+import { UploadOptions } from './UploadOptions';
+import { kFromFiles, kFromGallery } from './uploadOptionsProps';
 import { useDocumentDownloads } from './useDocumentDownloads';
 import type { HealthRecordAttachment } from '../../api/healthRecordTypes';
 import { convertCommonAlertPropsToVELMessagePopupProps } from '../../common';
@@ -43,10 +44,6 @@ const libraryOptions = {
   selectionLimit: 1,
   presentationStyle: 'fullScreen',
 } as const;
-
-const kGallery = 0;
-const kFiles = 1;
-const kCancel = 2;
 
 // The documents section: the member's documents as tiles, and the upload of a new one.
 export function DocumentUpload({ attachedDocuments, actions }: Props) {
@@ -144,8 +141,8 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
 
   const onSelectOption = (index: number) => {
     setOptionsShown(false);
-    if (index === kGallery) void openLibrary();
-    else if (index === kFiles) void openDocumentPicker();
+    if (index === kFromGallery) void openLibrary();
+    else if (index === kFromFiles) void openDocumentPicker();
   };
 
   const onPressPreview = (item: HealthRecordAttachment, shown: ShownDocument) => {
@@ -206,20 +203,11 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
           customTextStyles={[typography.hvh4Text, { color: colors.COLOR_DEFAULT_PRIMARY }]}
         />
       </View>
-      {Platform.OS === 'ios' && (
-        <SelectionPopup
-          visible={optionsShown}
-          title={localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.SELECT_OPTION')}
-          items={[
-            localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FROM_GALLERY'),
-            localeStrings('VEL.RECORDS.DOCUMENTS_UPLOAD.FROM_FILES'),
-            localeStrings('VEL.CANCEL'),
-          ]}
-          cancelButtonIndex={kCancel}
-          onSelectItem={onSelectOption}
-          onCancel={() => setOptionsShown(false)}
-        />
-      )}
+      <UploadOptions
+        visible={optionsShown}
+        onSelectOption={onSelectOption}
+        onCancel={() => setOptionsShown(false)}
+      />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { kUnauthorisedResponseError, MemberPortalDownloadsSessionName } from '@/app/constants';
 import { downloadToSessionFile } from '@/app/http/callDownloadAttachmentAPI';
 import { logger } from '@/app/logger';
-import { downloadSessions } from '@/platform/downloadSessions';
 import { pdfThumbnail } from '@/platform/pdfThumbnail';
+import { sessionFiles } from '@/platform/sessionFiles';
 
 import { cacheFileName, kPdfType, sizeText } from './documentRules';
 import { backgroundQueue, type JobOptions } from './downloadQueue';
@@ -65,11 +65,11 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
     if (!entry || !tile || !listed(id)) return;
     tile.setPath(entry.filePath);
     try {
-      tile.setSize(sizeText(await downloadSessions.sizeOf(entry.filePath)));
+      tile.setSize(sizeText(await sessionFiles.sizeOf(entry.filePath)));
       const image =
         entry.contentType === kPdfType
           ? await pdfThumbnail.generate(entry.filePath, 0)
-          : `data:${entry.contentType};base64,${await downloadSessions.readBase64(entry.filePath)}`;
+          : `data:${entry.contentType};base64,${await sessionFiles.readBase64(entry.filePath)}`;
       tile.setImage(image);
     } catch (error) {
       // The path stays, so a PDF still opens.
@@ -112,7 +112,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
       async (job) => {
         const downloaded = await downloadDocument(job);
         table.current.set(String(job.itemId), downloaded);
-        if (!mounted.current) downloadSessions.releaseSession(MemberPortalDownloadsSessionName);
+        if (!mounted.current) sessionFiles.releaseSession(MemberPortalDownloadsSessionName);
       },
       {
         concurrency: kDownloadConcurrency,
@@ -137,7 +137,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
       mounted.current = false;
       backgroundQueue.stop();
       backgroundQueue.removeWorker(DownloadWorkerName);
-      downloadSessions.releaseSession(MemberPortalDownloadsSessionName);
+      sessionFiles.releaseSession(MemberPortalDownloadsSessionName);
     };
   }, []);
 
