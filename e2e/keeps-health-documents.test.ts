@@ -62,7 +62,7 @@ test.describe('a member sees the health-record documents', () => {
     ).toHaveCount(1);
     await documentTile(page, 9103).getByRole('button', { name: 'rash.gif' }).click();
     await expect(popup(page).getByText('rash.gif')).toBeVisible();
-    await expect(popup(page).getByTestId('document-preview-image').locator('img')).toHaveAttribute(
+    await expect(popup(page).getByLabel('rash.gif').locator('img')).toHaveAttribute(
       'src',
       /^data:image\/gif;base64,/,
     );

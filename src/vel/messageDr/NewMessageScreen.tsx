@@ -8,7 +8,6 @@ import { idOf } from '@/app/boundary';
 import { kUnauthorisedResponseError } from '@/app/constants';
 import { images } from '@/app/images';
 import { logger } from '@/app/logger';
-import { showPermissionUnAvailablePopup } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import type { DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
@@ -16,7 +15,8 @@ import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import { kOnePhotoFromLibrary, launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
 
-import { convertCommonAlertPropsToVELMessagePopupProps, VELDropDown } from '../common';
+import { VELDropDown } from '../common';
+import { usePhotosPermissionPopup } from '../common/usePhotosPermissionPopup';
 import { useVELAppContext } from '../context';
 import { useVELLoadingOverlay } from '../loading';
 import { useVELLocale } from '../locale';
@@ -44,7 +44,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function NewMessageScreen({ navigation }: Props) {
   const { colors } = useAppContext();
   const { localeStrings, commonStrings } = useVELLocale();
-  const { showMessagePopup, hideMessagePopup, showSingleButtonAlert } = useVELAppContext();
+  const { showSingleButtonAlert } = useVELAppContext();
   const queryClient = useQueryClient();
   const states = useFetchVelStateList();
   const post = usePostNewMessage();
@@ -83,21 +83,7 @@ export function NewMessageScreen({ navigation }: Props) {
       commonStrings('CANCEL'),
     );
 
-  const showPermissionPopup = () =>
-    showPermissionUnAvailablePopup({
-      showAlert: (options) =>
-        showMessagePopup(
-          convertCommonAlertPropsToVELMessagePopupProps(options, hideMessagePopup, {
-            title: localeStrings('VEL.PERMISSIONS.TITLE'),
-            type: MessagePopupType.error,
-            onDismiss: hideMessagePopup,
-          }),
-          true,
-        ),
-      localeStrings: commonStrings,
-      typography,
-      message: commonStrings('PHOTOS_PERMISSION_ALERT'),
-    });
+  const showPermissionPopup = usePhotosPermissionPopup();
 
   function handleOnSelectAttachment(picked: PickedFile[]) {
     const problem = selectionProblem(picked[0]);

@@ -261,6 +261,6 @@ describe('removing and opening a document', () => {
     );
     await press(tile(1).getByRole('button', { name: 'lab.png' }));
     expect(popup().getByText('lab.png')).toBeTruthy();
-    expect(popup().getByTestId('document-preview-image').props.source.uri).toBe(thumbnail(1).uri);
+    expect(popup().getByLabelText('lab.png').props.source.uri).toBe(thumbnail(1).uri);
   });
 });

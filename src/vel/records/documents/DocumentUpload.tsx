@@ -6,7 +6,6 @@ import { Platform, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { logFailure, logger } from '@/app/logger';
 import { typography } from '@/app/typography';
-import { showPermissionUnAvailablePopup } from '@/app/utilities';
 import { Button } from '@/components/Button';
 import { MessageActionButtonType, MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
@@ -22,14 +21,14 @@ import {
   previewAction,
   type ShownDocument,
 } from './documentRules';
-import { ImagePreviewPopup } from './ImagePreviewPopup';
 import { UploadOptions } from './UploadOptions';
 import { kFromFiles, kFromGallery } from './uploadOptionsProps';
 import { useDocumentDownloads } from './useDocumentDownloads';
 import type { HealthRecordAttachment } from '../../api/healthRecordTypes';
-import { convertCommonAlertPropsToVELMessagePopupProps } from '../../common';
+import { usePhotosPermissionPopup } from '../../common/usePhotosPermissionPopup';
 import { useVELAppContext } from '../../context';
 import { useVELLocale } from '../../locale';
+import { ImagePreviewPopup } from '../../messageDr/ImagePreviewPopup';
 
 export type DocumentActions = {
   upload: (file: PickedFile) => void;
@@ -48,10 +47,11 @@ const libraryOptions = {
 // The documents section: the member's documents as tiles, and the upload of a new one.
 export function DocumentUpload({ attachedDocuments, actions }: Props) {
   const { colors } = useAppContext();
-  const { localeStrings, commonStrings } = useVELLocale();
+  const { localeStrings } = useVELLocale();
   const { showMessagePopup, hideMessagePopup, showSingleButtonAlert } = useVELAppContext();
   const focused = useIsFocused();
   const [documents, setDocuments] = useState(attachedDocuments);
+  const showPermissionPopup = usePhotosPermissionPopup();
   const [optionsShown, setOptionsShown] = useState(false);
   const [preview, setPreview] = useState<{ imageLink: string; title: string }>();
   const { ensureDownload, registerTile, contentTypeOf } = useDocumentDownloads(documents);
@@ -87,22 +87,6 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
       files.forEach(actions.upload);
     }
   }
-
-  const showPermissionPopup = () =>
-    showPermissionUnAvailablePopup({
-      showAlert: (options) =>
-        showMessagePopup(
-          convertCommonAlertPropsToVELMessagePopupProps(options, hideMessagePopup, {
-            title: localeStrings('VEL.PERMISSIONS.TITLE'),
-            type: MessagePopupType.error,
-            onDismiss: hideMessagePopup,
-          }),
-          true,
-        ),
-      localeStrings: commonStrings,
-      typography,
-      message: commonStrings('PHOTOS_PERMISSION_ALERT'),
-    });
 
   async function openLibrary() {
     try {
@@ -168,10 +152,10 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
       </Text>
       {preview && (
         <ImagePreviewPopup
-          showPopup
+          showPreview
           imageLink={preview.imageLink}
           title={preview.title}
-          onClose={() => setPreview(undefined)}
+          onClosePreview={() => setPreview(undefined)}
         />
       )}
       {documents && (
