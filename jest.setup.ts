@@ -346,6 +346,7 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
+
 // Cache files live in memory for the test run, by address.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Uint8Array>();
