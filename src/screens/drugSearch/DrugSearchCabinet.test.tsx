@@ -172,13 +172,44 @@ describe('deleting a saved search', () => {
     expect(bodyOf(sentTo('/remove')[0])).toEqual(petSearch);
     await waitFor(() => expect(sentTo('/medicine-cabinet/0/page/10')).toHaveLength(2));
   });
+});
 
-  it('a refused removal says so and keeps the entry', async () => {
+describe('a refused save or removal', () => {
+  const savable = {
+    ...petSearch,
+    data: petSearch.data.replace('"mileRadius":15', '"mileRadius":10'),
+  };
+
+  it('says so, and OK brings the list back with the entry', async () => {
     await openDrugSearch({ '/remove': refusedWith(null) });
     await openCabinet();
     fireEvent.press(screen.getAllByText('Delete')[0]);
     fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText("Rex's Antibiotic")).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText("Rex's Antibiotic")).toBeTruthy();
     expect(sentTo('/medicine-cabinet/0/page/10')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', refusedWith(null)],
+    ['failed', { status: 500, statusText: 'Server Error' }],
+  ])('a %s save says so, and OK brings the save popup back with its name', async (_case, reply) => {
+    await openDrugSearch({
+      '/medicine-cabinet/0/page/10': envelope([savable]),
+      // The list's address comes first, so only the save's own address reaches this one.
+      '/api/providers/medicine-cabinet': reply,
+    });
+    await openCabinet();
+    fireEvent.press(screen.getAllByText('Check Prices')[0]);
+    await waitFor(() => expect(sentTo('/rx/search')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Save to Medicine Cabinet'));
+    fireEvent.changeText(await screen.findByLabelText('Name *'), 'My pet');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Save to My Medicine Cabinet')).toBeTruthy();
+    expect(screen.getByLabelText('Name *').props.value).toBe('My pet');
   });
 });

@@ -72,11 +72,15 @@ export function useMedicineCabinet({
 
   const closeAll = () => setPopups(closed);
 
-  // The member would otherwise believe a refused save or removal went through.
-  const failed = (error?: unknown) => {
+  // The member would otherwise believe a refused save or removal went through. The popup's own
+  // modal would cover the alert, so it closes and comes back with its entry after OK.
+  const failed = (reopen: () => void) => (error?: unknown) => {
     if (error === kUnauthorisedResponseError) return;
     closeAll();
-    showAlert({ message: localeStrings('SOMETHING_WENT_WRONG') });
+    showAlert({
+      message: localeStrings('SOMETHING_WENT_WRONG'),
+      buttons: [{ text: localeStrings('OK'), onPress: reopen }],
+    });
   };
 
   // Every opening asks the server again; the list reply is not kept in the cache.
@@ -112,10 +116,11 @@ export function useMedicineCabinet({
     const entry = entryToDelete.current;
     entryToDelete.current = undefined;
     if (!entry) return;
+    const removalFailed = failed(() => setPopups({ ...closed, list: true }));
     remove.mutate(entry, {
-      onError: failed,
+      onError: removalFailed,
       onSuccess: (removed) => {
-        if (!removed) return failed();
+        if (!removed) return removalFailed();
         setPopups((shown) => ({ ...shown, list: true }));
         void loadList();
       },
@@ -133,12 +138,16 @@ export function useMedicineCabinet({
   const saveToMyCabinetPressed = (values: DrugSearchFormValues, name: string) => {
     const data = medicineCabinetData(values, formType);
     if (!data || name === '') return;
+    const saveFailed = failed(() => {
+      setSaveName(name);
+      setPopups({ ...closed, save: true });
+    });
     save.mutate(
       { name, data: JSON.stringify(data) },
       {
-        onError: failed,
+        onError: saveFailed,
         onSuccess: (saved) => {
-          if (!saved) return failed();
+          if (!saved) return saveFailed();
           showAlert({
             message: localeStrings('DRUG_SEARCH.SAVED_TO_MEDICINE_CABINET_SUCCESS'),
             buttons: [{ text: localeStrings('OK') }],
