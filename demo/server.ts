@@ -23,6 +23,7 @@ import { memberSettingsControls } from './api/memberSettings';
 import { messengerRoutes } from './api/messenger';
 import { notificationBook } from './api/notifications';
 import { paymentControls, paymentRoutes } from './api/payment';
+import { profileControls, profileRoutes } from './api/profile';
 import { providerControls } from './api/providers';
 import { registrationRoutes } from './api/registration';
 import { replyOverrides } from './api/replyOverrides';
@@ -101,6 +102,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(walletRoutes);
   await app.register(eDocRoutes);
   await app.register(insuranceDocuments);
+  await app.register(profileRoutes, { prefix: '/api' });
+  await app.register(profileControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -12,6 +12,8 @@ export { PharmacySavingsCard } from '@/screens/drugSearch/PharmacySavingsCard';
 export { BenefitSpecificDetailsScreen } from '@/screens/profile/benefitDetails/BenefitSpecificDetailsScreen';
 export { CompassSpecificDetailsScreen } from '@/screens/profile/benefitDetails/CompassSpecificDetailsScreen';
 export { AddEditDependentScreen } from '@/screens/profile/dependents/AddEditDependentScreen';
+export { EditProfileScreen } from '@/screens/profile/editProfile/EditProfileScreen';
+export { ProfileScreen } from '@/screens/profile/profileScreen/ProfileScreen';
 export { MyDependentDetail } from '@/screens/profile/dependents/MyDependentDetail';
 export { MyDependents } from '@/screens/profile/dependents/MyDependents';
 export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';

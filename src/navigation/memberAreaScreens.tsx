@@ -24,9 +24,11 @@ import type { MemberAreaParamList } from './routes';
 import {
   BenefitSpecificDetailsScreen,
   CompassSpecificDetailsScreen,
+  EditProfileScreen,
   MembershipRenewal,
   MyDependentDetail,
   MyDependents,
+  ProfileScreen,
 } from './shellScreens';
 import { untitled } from './useStackOptions';
 
@@ -42,8 +44,8 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
 ) {
   return (
     <>
-      <Screen name={PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
-      <Screen name={EDIT_PROFILE} component={RoutePlaceholder} options={titled('PROFILE.TITLE')} />
+      <Screen name={PROFILE} component={ProfileScreen} options={titled('PROFILE.TITLE')} />
+      <Screen name={EDIT_PROFILE} component={EditProfileScreen} options={titled('PROFILE.TITLE')} />
       <Screen
         name={BENEFIT_SPECIFIC_DETAILS}
         component={BenefitSpecificDetailsScreen}

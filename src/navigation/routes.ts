@@ -18,6 +18,7 @@ import type {
   BenefitSpecificDetailsParams,
   CompassSpecificDetailsParams,
   EditPaymentProfileParams,
+  EditProfileParams,
   MembershipRenewalParams,
   MyDependentDetailParams,
 } from '@/screens/profile/routeParams';
@@ -81,7 +82,7 @@ type RouteParams = {
   [Route.BENEFIT_SPECIFIC_DETAILS]: BenefitSpecificDetailsParams;
   [Route.COMPASS_SPECIFIC_DETAILS]: CompassSpecificDetailsParams;
   [Route.CHANGE_PASSWORD]: undefined;
-  [Route.EDIT_PROFILE]: undefined;
+  [Route.EDIT_PROFILE]: EditProfileParams;
   [Route.DELETE_CONFIRMATION]: undefined;
   [Route.DELETE_STATUS]: undefined;
   [Route.MEMBERSHIP_RENEWAL]: MembershipRenewalParams;

@@ -78,6 +78,14 @@ export const CompassSpecificDetailsScreen = lazyScreen(
   'CompassSpecificDetailsScreen',
   async () => (await import('./formScreens')).CompassSpecificDetailsScreen,
 );
+export const ProfileScreen = lazyScreen(
+  'ProfileScreen',
+  async () => (await import('./formScreens')).ProfileScreen,
+);
+export const EditProfileScreen = lazyScreen(
+  'EditProfileScreen',
+  async () => (await import('./formScreens')).EditProfileScreen,
+);
 // The telemedicine area, with its providers and navigators, in one chunk.
 export const VELAppDrawerNavigation = lazyScreen(
   'VELAppDrawerNavigation',

@@ -1,4 +1,4 @@
-import type { userData } from '@/screens/signin/public';
+import type { profile, userData } from '@/screens/signin/public';
 
 import type { dependent, paymentInfo } from './records';
 
@@ -23,3 +23,6 @@ export type CompassSpecificDetailsParams = {
   dependent?: dependent;
   benefitName?: string;
 };
+
+// The profile screen's shown record itself: the edit screen writes the stored values into it.
+export type EditProfileParams = { profile: profile; onUpdate: (updated: boolean) => void };

@@ -232,3 +232,4 @@ export const useNominateProvider = () =>
     mutationKey: providerSearchKeys.nominateProvider(),
     mutationFn: nominateProviderApi,
   });
+export type { StateRecord } from './types';

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CACHE_KEYS } from '@/app/constants';
+import { navigationRef } from '@/app/navigationService';
+import {
+  ADD_EDIT_DEPENDENT,
+  EDIT_PROFILE,
+  MEMBERSHIP_RENEWAL,
+  MY_DEPENDENTS,
+  PROFILE,
+} from '@/app/screenNames';
+import type { userData } from '@/screens/signin/public';
+import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
+import { createTestQueryClient } from '@/test/render';
+import { renderStack, RouteName } from '@/test/renderStack';
+
+import { ProfileScreen } from './ProfileScreen';
+
+const member: userData = {
+  isDirect: true,
+  disabledPermissions: [],
+  profile: {
+    memberId: 'HLV200001',
+    firstName: 'Farah',
+    lastName: 'family',
+    dob: '1979-09-30',
+    memberType: 1,
+    homeAddress: { state: 'TX', city: 'Austin' },
+  },
+};
+
+const json = (body: unknown): FakeReply => ({ body: JSON.stringify(body) });
+
+let fake: FakeFetch;
+let replies: Record<string, unknown>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  replies = {
+    memberdetails: { isSuccess: true, data: member },
+    statecode: { isSuccess: true, data: [{ state: 'Texas', abbreviation: 'TX', country: 'US' }] },
+    GetMemberPaymentInformation: {
+      isSuccess: true,
+      data: {
+        allowRenewal: true,
+        paymentTypes: [{ paymentTypeName: 'Credit Card', inUse: true }],
+        creditCardInformation: { cardHolderFirstName: 'Farah', zipCode: '73301' },
+      },
+    },
+  };
+  fake = installFakeFetch();
+  fake.reply(({ url }) => json(replies[url.split('?')[0].split('/').at(-1)!] ?? {}));
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+async function openProfile(record: userData = member) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData([CACHE_KEYS.USER_DATA], record);
+  await renderStack({
+    screens: {
+      [MY_DEPENDENTS]: RouteName,
+      [PROFILE]: ProfileScreen,
+      [EDIT_PROFILE]: RouteName,
+      [MEMBERSHIP_RENEWAL]: RouteName,
+      [ADD_EDIT_DEPENDENT]: RouteName,
+    },
+    initialRouteName: MY_DEPENDENTS,
+    queryClient,
+  });
+  await act(async () =>
+    navigationRef.navigate(PROFILE, { profile: record.profile!, brandImageURL: '' }),
+  );
+  return queryClient;
+}
+
+const sentTo = (name: string) => fake.sent.filter(({ url }) => url.endsWith(name));
+const valueOf = (label: string) => screen.getByLabelText(label).props.defaultValue as string;
+
+describe('the profile', () => {
+  it('shows the payment section first for a direct member, with names in capitals and the state name', async () => {
+    await openProfile();
+
+    expect(await screen.findByText('Payment Information')).toBeOnTheScreen();
+    expect(valueOf('Last Name')).toBe('FAMILY');
+    expect(valueOf('Date of Birth')).toBe('09-30-1979');
+    expect(valueOf('State')).toBe('Texas');
+    expect(valueOf('Billing Zip Code')).toBe('73301');
+    expect(screen.getByText('Renew')).toBeOnTheScreen();
+    expect(sentTo('GetMemberPaymentInformation')).toHaveLength(2);
+  });
+
+  it('never asks a member of a group plan for payment information', async () => {
+    replies.memberdetails = { isSuccess: true, data: { ...member, isDirect: false } };
+    await openProfile({ ...member, isDirect: false });
+
+    expect(screen.queryByText('Payment Information')).toBeNull();
+    expect(screen.queryByText('Renew')).toBeNull();
+    expect(sentTo('GetMemberPaymentInformation')).toHaveLength(0);
+  });
+
+  it('shows the not-set-up banner for 3500 ms when no method is in use', async () => {
+    replies.GetMemberPaymentInformation = {
+      isSuccess: true,
+      data: { allowRenewal: false, paymentTypes: [{ paymentTypeName: 'Bank', inUse: false }] },
+    };
+    await openProfile();
+    expect(await screen.findByText(/^Payment profile not setup/)).toBeOnTheScreen();
+    expect(valueOf('Payment Method')).toBe('Credit Card');
+    await act(async () => jest.advanceTimersByTime(3500));
+    expect(screen.queryByText(/^Payment profile not setup/)).toBeNull();
+  });
+
+  it.each([
+    ['a primary member: yes', member, true],
+    ['a spouse: no', { ...member, profile: { ...member.profile, memberType: 3 } }, false],
+    ['a member without the add permission: no', { ...member, disabledPermissions: [3] }, false],
+  ])('offers Add Dependent to %s (%#)', async (_case, record, offered) => {
+    replies.memberdetails = { isSuccess: true, data: record };
+    await openProfile(record);
+    expect(!!screen.queryByText('Add Dependent')).toBe(offered);
+  });
+
+  it('writes the member-details reply into the signed-in record', async () => {
+    const queryClient = await openProfile();
+    expect(queryClient.getQueryData([CACHE_KEYS.USER_DATA])).toMatchObject(member);
+    expect(sentTo('memberdetails')).toHaveLength(1);
+  });
+
+  it('opens the edit screen with the shown record itself', async () => {
+    await openProfile();
+    await screen.findByText('Payment Information');
+    await act(async () => fireEvent.press(screen.getAllByText('Edit')[1]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(EDIT_PROFILE);
+  });
+});
