@@ -10,6 +10,7 @@ import { bugReportRoutes } from './api/bugReport';
 import { compassControls, compassRoutes } from './api/compass';
 import { apiCors } from './api/cors';
 import { dashboardRoutes } from './api/dashboard';
+import { deactivationControls, deactivationRoutes } from './api/deactivation';
 import { deniedPermissionControls } from './api/deniedPermissions';
 import { dependentControls, dependentRoutes } from './api/dependents';
 import { drugControls } from './api/drugs';
@@ -22,6 +23,7 @@ import { memberSession } from './api/memberSession';
 import { memberSettingsControls } from './api/memberSettings';
 import { messengerRoutes } from './api/messenger';
 import { notificationBook } from './api/notifications';
+import { passwordChangeRoutes, passwordControls } from './api/passwordChange';
 import { paymentControls, paymentRoutes } from './api/payment';
 import { profileControls, profileRoutes } from './api/profile';
 import { providerControls } from './api/providers';
@@ -104,6 +106,10 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(insuranceDocuments);
   await app.register(profileRoutes, { prefix: '/api' });
   await app.register(profileControls);
+  await app.register(deactivationRoutes, { prefix: '/api' });
+  await app.register(deactivationControls);
+  await app.register(passwordChangeRoutes, { prefix: '/api' });
+  await app.register(passwordControls);
 
   const distDir = path.resolve(repoRoot, options.distDir ?? 'dist');
   if (existsSync(distDir)) {

@@ -40,10 +40,22 @@ export function addRegisteredAccount(account: DemoAccount, password: string): vo
   registeredPasswords.set(account.subject, digest(password));
 }
 
-// A registered member signs in with the password chosen at registration; the seeded members
-// share the password of the setting DEMO_MEMBER_PASSWORD.
+// Passwords changed in this run, by subject; dropping them restores the seeded ones.
+let changedPasswords = new Map<string, Buffer>();
+
+export function changePassword(account: DemoAccount, password: string): void {
+  changedPasswords.set(account.subject, digest(password));
+}
+
+export function restorePasswords(): void {
+  changedPasswords = new Map();
+}
+
+// A changed password holds first; a registered member signs in with the password chosen at
+// registration; the seeded members share the password of the setting DEMO_MEMBER_PASSWORD.
 export function passwordMatches(password: string, account: DemoAccount): boolean {
-  const registered = registeredPasswords.get(account.subject);
+  const registered =
+    changedPasswords.get(account.subject) ?? registeredPasswords.get(account.subject);
   if (registered) return timingSafeEqual(digest(password), registered);
   const expected = process.env.DEMO_MEMBER_PASSWORD;
   if (!expected) return false;

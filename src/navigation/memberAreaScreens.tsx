@@ -23,7 +23,10 @@ import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
 import {
   BenefitSpecificDetailsScreen,
+  ChangePasswordScreen,
   CompassSpecificDetailsScreen,
+  DeleteConfirmationScreen,
+  DeleteStatusMessageScreen,
   EditProfileScreen,
   MembershipRenewal,
   MyDependentDetail,
@@ -58,17 +61,17 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       />
       <Screen
         name={CHANGE_PASSWORD}
-        component={RoutePlaceholder}
+        component={ChangePasswordScreen}
         options={titled('CHANGE_PASSWORD.TITLE')}
       />
       <Screen
         name={DELETE_CONFIRMATION}
-        component={RoutePlaceholder}
+        component={DeleteConfirmationScreen}
         options={titled('DEACTIVATE_ACCOUNT.CONFIRM_MEMBER_DEACTIVATION')}
       />
       <Screen
         name={DELETE_STATUS}
-        component={RoutePlaceholder}
+        component={DeleteStatusMessageScreen}
         options={{
           ...titled('DEACTIVATE_ACCOUNT.DEACTIVATE_MEMBER'),
           presentation: 'fullScreenModal',

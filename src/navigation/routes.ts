@@ -17,6 +17,8 @@ import type {
   AddEditDependentParams,
   BenefitSpecificDetailsParams,
   CompassSpecificDetailsParams,
+  DeleteConfirmationParams,
+  DeleteStatusParams,
   EditPaymentProfileParams,
   EditProfileParams,
   MembershipRenewalParams,
@@ -83,8 +85,8 @@ type RouteParams = {
   [Route.COMPASS_SPECIFIC_DETAILS]: CompassSpecificDetailsParams;
   [Route.CHANGE_PASSWORD]: undefined;
   [Route.EDIT_PROFILE]: EditProfileParams;
-  [Route.DELETE_CONFIRMATION]: undefined;
-  [Route.DELETE_STATUS]: undefined;
+  [Route.DELETE_CONFIRMATION]: DeleteConfirmationParams;
+  [Route.DELETE_STATUS]: DeleteStatusParams;
   [Route.MEMBERSHIP_RENEWAL]: MembershipRenewalParams;
   [Route.EDIT_PAYMENT_PROFILE_INFO]: EditPaymentProfileParams;
   [Route.DRUG_SEARCH]: undefined;

@@ -117,3 +117,15 @@ export const FullScreenCardView = lazyScreen(
   'FullScreenCardView',
   async () => (await import('./benefitScreens')).FullScreenCardView,
 );
+export const ChangePasswordScreen = lazyScreen(
+  'ChangePasswordScreen',
+  async () => (await import('./formScreens')).ChangePasswordScreen,
+);
+export const DeleteConfirmationScreen = lazyScreen(
+  'DeleteConfirmationScreen',
+  async () => (await import('./formScreens')).DeleteConfirmationScreen,
+);
+export const DeleteStatusMessageScreen = lazyScreen(
+  'DeleteStatusMessageScreen',
+  async () => (await import('./formScreens')).DeleteStatusMessageScreen,
+);

@@ -176,7 +176,8 @@ export function checkedDeleteAccountStatus(value: unknown): DeleteAccountStatus 
   if (!record) return null;
   return present({
     isDTCMember: record.isDTCMember === true,
-    requestId: numberOf(record.requestId) ?? 0,
+    // null still names a request; only a missing or wrong-typed id reads as none.
+    requestId: record.requestId === null ? null : (numberOf(record.requestId) ?? 0),
     confirmationId: textOf(record.confirmationId),
   });
 }

@@ -120,7 +120,7 @@ export type ChangePasswordRequest = { oldPassword: string; password: string };
 
 export type DeleteAccountStatus = {
   isDTCMember: boolean;
-  requestId: number;
+  requestId: number | null;
   confirmationId?: string;
 };
 

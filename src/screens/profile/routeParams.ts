@@ -1,6 +1,6 @@
 import type { profile, userData } from '@/screens/signin/public';
 
-import type { dependent, paymentInfo } from './records';
+import type { DeleteAccountStatus, dependent, paymentInfo } from './records';
 
 export type EditPaymentProfileParams = { paymentInfo: paymentInfo };
 
@@ -26,3 +26,14 @@ export type CompassSpecificDetailsParams = {
 
 // The profile screen's shown record itself: the edit screen writes the stored values into it.
 export type EditProfileParams = { profile: profile; onUpdate: (updated: boolean) => void };
+
+// Callbacks of the profile screen that opened the flow; these routes have no linking path.
+export type DeleteConfirmationParams = {
+  onDeletedSuccessful: (status: DeleteAccountStatus) => void;
+};
+
+export type DeleteStatusParams = {
+  isFreshRequest: boolean;
+  logoutIfDependent?: () => void;
+  statusResponse: DeleteAccountStatus;
+};

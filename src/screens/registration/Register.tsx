@@ -10,11 +10,11 @@ import { ScreenType } from '@/app/permissions';
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
+import { PasswordChecklist } from '@/components/PasswordChecklist';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { type TextKey, useLocale } from '@/localisation';
 
 import { useFetchStateList } from './api';
-import { PasswordChecklist } from './PasswordChecklist';
 import { RegisterField } from './RegisterField';
 import { RegisterFooter } from './RegisterFooter';
 import { handOverRecord } from './registrationBodies';

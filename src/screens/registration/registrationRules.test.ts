@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { ScreenType } from '@/app/permissions';
+import { passwordChecklist } from '@/components/PasswordChecklist';
 import { localeStrings } from '@/localisation';
 
 import {
   initialRegistrationValues,
-  passwordChecklist,
   registrationSchema,
   type RegistrationFormValues,
 } from './registrationRules';

@@ -1,6 +1,7 @@
 import { mixed, object, string } from 'yup';
 
 import { ScreenType } from '@/app/permissions';
+import { passwordPatterns as patterns } from '@/components/PasswordChecklist';
 import type { LocaleAccessor, TextKey } from '@/localisation';
 
 import type { StateItem } from './types';
@@ -32,33 +33,6 @@ export const initialRegistrationValues: RegistrationFormValues = {
 };
 
 type LocaleStrings = LocaleAccessor['localeStrings'];
-
-export type PasswordChecklist = {
-  passwordHavingEight: boolean;
-  passwordHavingNumber: boolean;
-  passwordHavingSymbol: boolean;
-  passwordHavingUppercase: boolean;
-  passwordHavingLowercase: boolean;
-};
-
-// A special character is anything but an ASCII letter, an ASCII digit or the underscore.
-const patterns = {
-  eight: /^.{8,}$/,
-  number: /[0-9]/,
-  symbol: /[^\w]/,
-  uppercase: /[A-Z]/,
-  lowercase: /[a-z]/,
-};
-
-export function passwordChecklist(password: string): PasswordChecklist {
-  return {
-    passwordHavingEight: patterns.eight.test(password),
-    passwordHavingNumber: patterns.number.test(password),
-    passwordHavingSymbol: patterns.symbol.test(password),
-    passwordHavingUppercase: patterns.uppercase.test(password),
-    passwordHavingLowercase: patterns.lowercase.test(password),
-  };
-}
 
 const isEmptyText = (value: string | undefined | null) => !value;
 

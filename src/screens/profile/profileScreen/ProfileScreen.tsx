@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { AppWhiteLabelConfig, appFeatures } from '@/app/flavours';
+import { doLogout } from '@/app/identity';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { logFailure } from '@/app/logger';
@@ -14,6 +15,8 @@ import {
   ADD_EDIT_DEPENDENT,
   BENEFIT_SPECIFIC_DETAILS,
   CHANGE_PASSWORD,
+  DELETE_CONFIRMATION,
+  DELETE_STATUS,
   EDIT_PAYMENT_PROFILE_INFO,
   EDIT_PROFILE,
   type PROFILE,
@@ -30,8 +33,10 @@ import { useFetchStateList } from '@/screens/providerSearch/api';
 import { readUserData, storeUserData, useUserData, type profile } from '@/screens/signin/public';
 
 import {
+  profileKeys,
   useFetchMemberDetailInformation,
   useFetchMemberPaymentInformation,
+  type DeleteAccountStatus,
   type paymentInfo,
 } from '../api';
 import { getDisplayData, type ProfileSection } from './profileDisplay';
@@ -39,6 +44,7 @@ import { ProfileFooter } from './ProfileFooter';
 import { ProfileHeader } from './ProfileHeader';
 import { styles } from './styles';
 import { TextFieldCell } from './TextFieldCell';
+import { DeleteMessagePopup } from '../deactivation/DeleteMessagePopup';
 import { BenefitSpecificDetailsCell } from '../dependents/BenefitSpecificDetailsCell';
 import { updateActivePaymentMethodForView } from '../payment/updateActivePaymentMethodForView';
 import { getFormattedStateData, ProfileViewSections } from '../sections/profileSections';
@@ -64,6 +70,7 @@ export function ProfileScreen() {
   const [payment, setPayment] = useState<paymentInfo>();
   const [showRenew, setShowRenew] = useState(false);
   const [banner, setBanner] = useState<string>();
+  const [showDeactivation, setShowDeactivation] = useState(false);
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const memberDetails = useFetchMemberDetailInformation();
@@ -146,6 +153,13 @@ export function ProfileScreen() {
   const sections = getDisplayData(shownProfile, states, payment, localeStrings);
 
   const isDependent = isDependentUser(shownProfile?.memberType);
+
+  const logoutIfDependent = () => {
+    navigation.pop();
+    if (isDependent) doLogout().catch(logFailure('logout'));
+  };
+  const openDeleteStatus = (isFreshRequest: boolean) => (status: DeleteAccountStatus) =>
+    navigation.push(DELETE_STATUS, { isFreshRequest, logoutIfDependent, statusResponse: status });
   const logo = brandImageURL ? { uri: brandImageURL } : images.logo;
 
   const renderSection = (section: ProfileSection) => {
@@ -227,9 +241,22 @@ export function ProfileScreen() {
           }}
           onPressDeactivateMembership={() => {
             logAction({ action: Actions.cancel_membership, name: HVAnalytics.cancel_membership });
+            setShowDeactivation(true);
           }}
         />
       </ScrollView>
+      {showDeactivation && (
+        <DeleteMessagePopup
+          onExitDeactivatePopup={() => {
+            void queryClient.invalidateQueries({ queryKey: profileKeys.deleteAccountStatus() });
+            setShowDeactivation(false);
+          }}
+          onPerformDeleteAccount={() =>
+            navigation.push(DELETE_CONFIRMATION, { onDeletedSuccessful: openDeleteStatus(true) })
+          }
+          onShowDeleteStatus={openDeleteStatus(false)}
+        />
+      )}
     </BaseView>
   );
 }

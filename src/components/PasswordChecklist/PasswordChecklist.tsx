@@ -1,11 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
+import { fontFamily } from '@/app/typography';
 import { Text } from '@/components/Text';
 import { type TextKey, useLocale } from '@/localisation';
 
-import { passwordChecklist, type PasswordChecklist as Checklist } from './registrationRules';
-import { styles } from './styles';
+import { passwordChecklist, type PasswordChecklist as Checklist } from './passwordRules';
 
 const lines: { flag: keyof Checklist; key: TextKey }[] = [
   { flag: 'passwordHavingEight', key: 'REGISTER.8_CHARACTERS_MINIMUM' },
@@ -39,3 +39,9 @@ export function PasswordChecklist({ password }: { password: string }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  checklist: { marginTop: 8 },
+  checklistHeader: { fontFamily: fontFamily.bold, fontSize: 13 },
+  checklistLine: { fontFamily: fontFamily.regular, fontSize: 13, marginTop: 2 },
+});
