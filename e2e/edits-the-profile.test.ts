@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { requestsTo } from './support/demoLog';
-import { openMoreMenu, signIn } from './support/signIn';
+import { openProfile } from './support/profile';
+import { signInAsFamily } from './support/renewal';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete('/__demo/profile');
 });
-
-async function openProfile(page: Page, memberId: string) {
-  await openMoreMenu(page);
-  await page.getByRole('button', { name: new RegExp(`Member ID: ${memberId}`) }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-}
 
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
@@ -29,6 +25,23 @@ test('a member of a group plan sees the profile, with no payment request', async
   expect(await requestsTo(page, '/api/Member/GetMemberPaymentInformation')).toHaveLength(0);
 });
 
+test('the direct member of the family plan sees the payment first, with Renew', async ({
+  page,
+}) => {
+  await signInAsFamily(page);
+  await page.request.delete('/__demo/requests');
+  await openProfile(page, 'HLV200001');
+
+  await expect(page.getByText('Payment Information')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Renew' })).toBeVisible();
+  const payment = await page.getByText('Payment Information').boundingBox();
+  const details = await page.getByText('Member Details').boundingBox();
+  expect(payment!.y).toBeLessThan(details!.y);
+  await expect
+    .poll(() => requestsTo(page, '/api/Member/GetMemberPaymentInformation'))
+    .toHaveLength(2);
+});
+
 test('the edit form offers the last country first, keeps ZIP digits, and shows what the server stored', async ({
   page,
 }) => {
@@ -36,6 +49,13 @@ test('the edit form offers the last country first, keeps ZIP digits, and shows w
   await openProfile(page, 'HLV100001');
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByText('Update Info')).toBeVisible();
+
+  await page.getByText('Illinois', { exact: true }).click();
+  const top = async (text: string) =>
+    (await page.getByText(text, { exact: true }).last().boundingBox())!.y;
+  const order = [await top('Ontario'), await top('Canada'), await top('Utah')];
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  await page.getByText('Illinois', { exact: true }).last().click();
 
   const zip = page.getByPlaceholder('Zip Code');
   await zip.fill('');

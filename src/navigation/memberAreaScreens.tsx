@@ -76,6 +76,8 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
           ...titled('DEACTIVATE_ACCOUNT.DEACTIVATE_MEMBER'),
           presentation: 'fullScreenModal',
           headerBackVisible: false,
+          // The web's header ignores headerBackVisible; the screen's own button closes it.
+          headerLeft: () => null,
         }}
       />
       <Screen
