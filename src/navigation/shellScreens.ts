@@ -117,6 +117,7 @@ export const FullScreenCardView = lazyScreen(
   'FullScreenCardView',
   async () => (await import('./benefitScreens')).FullScreenCardView,
 );
+// The password and deactivation screens come with the profile's other form screens.
 export const ChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
   async () => (await import('./formScreens')).ChangePasswordScreen,
