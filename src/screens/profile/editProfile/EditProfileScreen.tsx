@@ -31,40 +31,21 @@ import {
   acceptsZipChange,
   blankStateItem,
   editProfileSchema,
+  editProfileSections,
   initialEditValues,
   profileUpdateRequest,
   reversedStateItems,
   type EditProfileValues,
   type EditTextField,
+  type RowDescriptor,
 } from './editProfileForm';
 import { styles } from './styles';
-import {
-  getFormKeyForHomeAddressSectionRows,
-  getFormKeyForMemberDetailsSectionRows,
-  getFormattedStateData,
-  getPlaceholderValueForHomeAddressSectionRows,
-  getPlaceholderValueForMemeberDetailsSection,
-  getTitleForSection,
-  HomeAddressSectionRows,
-  MemberDetailsSectionRows,
-  ProfileViewSections,
-  stateItemFor,
-  type StateItem,
-} from '../sections/profileSections';
+import { getFormattedStateData, stateItemFor, type StateItem } from '../sections/profileSections';
 
 // Read through the hooks: the stacks that share this route type their screens loosely.
 type Props = AppScreenProps<typeof EDIT_PROFILE>;
 
-type RowDescriptor = {
-  key: string;
-  formKey: keyof EditProfileValues;
-  editable: boolean;
-  numeric: boolean;
-};
-
-const rowsOf = (count: number) => Array.from({ length: count }, (_, row) => row);
-
-// Date of birth and phone for every member, the home address for a primary member.
+// The member-details and home-address rows as a form, sent as one profile update.
 export function EditProfileScreen() {
   const route = useRoute<Props['route']>();
   const { colors } = useAppContext();
@@ -75,30 +56,7 @@ export function EditProfileScreen() {
   const stateList = useFetchStateList();
   const updateProfile = useUpdateProfile();
 
-  const [sections] = useState(() => {
-    const memberRows: RowDescriptor[] = rowsOf(MemberDetailsSectionRows.count).map((row) => ({
-      key: getPlaceholderValueForMemeberDetailsSection(row, localeStrings),
-      formKey: getFormKeyForMemberDetailsSectionRows(row) as keyof EditProfileValues,
-      editable: row === MemberDetailsSectionRows.dob || row === MemberDetailsSectionRows.phone,
-      numeric: row === MemberDetailsSectionRows.phone,
-    }));
-    const addressRows: RowDescriptor[] = rowsOf(HomeAddressSectionRows.count).map((row) => ({
-      key: getPlaceholderValueForHomeAddressSectionRows(row, localeStrings),
-      formKey: getFormKeyForHomeAddressSectionRows(row) as keyof EditProfileValues,
-      editable: chooseState,
-      numeric: row === HomeAddressSectionRows.zipcode,
-    }));
-    return [
-      {
-        title: getTitleForSection(ProfileViewSections.memberDetails, localeStrings, true),
-        rows: memberRows,
-      },
-      {
-        title: getTitleForSection(ProfileViewSections.homeAddress, localeStrings, true),
-        rows: addressRows,
-      },
-    ];
-  });
+  const [sections] = useState(() => editProfileSections(localeStrings, chooseState));
 
   const resolver = useMemo(
     () => yupResolver(editProfileSchema(localeStrings, chooseState)) as Resolver<EditProfileValues>,

@@ -3,6 +3,7 @@ import { localeStrings } from '@/localisation/i18n';
 import {
   acceptsZipChange,
   editProfileSchema,
+  editProfileSections,
   initialEditValues,
   profileUpdateRequest,
   reversedStateItems,
@@ -15,6 +16,34 @@ const member = {
   homeAddress: { id: 72001, addressType: 'Home', state: 'TX', zipCode: '73301', city: 'Austin' },
 };
 const texas = getFormattedStateData([{ state: 'Texas', abbreviation: 'TX', country: 'US' }])[1];
+
+describe('the rows', () => {
+  const editableRows = (chooseState: boolean) =>
+    editProfileSections(localeStrings, chooseState).map(({ rows }) =>
+      rows.filter((row) => row.editable).map((row) => row.formKey),
+    );
+
+  it.each([
+    [
+      'a primary member',
+      true,
+      [
+        ['phone', 'dob'],
+        ['addressLine1', 'addressLine2', 'city', 'state', 'zipcode'],
+      ],
+    ],
+    ['a dependent or spouse', false, [['phone', 'dob'], []]],
+  ])('let %s change %j', (_case, chooseState, editable) => {
+    expect(editableRows(chooseState)).toEqual(editable);
+  });
+
+  it('types the phone and the ZIP code on the numeric keypad', () => {
+    const numeric = editProfileSections(localeStrings, true).flatMap(({ rows }) =>
+      rows.filter((row) => row.numeric).map((row) => row.formKey),
+    );
+    expect(numeric).toEqual(['phone', 'zipcode']);
+  });
+});
 
 describe('the ZIP code', () => {
   it.each([

@@ -5,7 +5,17 @@ import type { LocaleAccessor } from '@/localisation';
 import type { profile } from '@/screens/signin/public';
 
 import type { ProfileUpdateRequest } from '../records';
-import type { StateItem } from '../sections/profileSections';
+import {
+  getFormKeyForHomeAddressSectionRows,
+  getFormKeyForMemberDetailsSectionRows,
+  getPlaceholderValueForHomeAddressSectionRows,
+  getPlaceholderValueForMemeberDetailsSection,
+  getTitleForSection,
+  HomeAddressSectionRows,
+  MemberDetailsSectionRows,
+  ProfileViewSections,
+  type StateItem,
+} from '../sections/profileSections';
 
 export type EditProfileValues = {
   firstName: string;
@@ -23,6 +33,44 @@ export type EditProfileValues = {
 };
 
 export type EditTextField = Exclude<keyof EditProfileValues, 'state' | 'dob'>;
+
+export type RowDescriptor = {
+  key: string;
+  formKey: keyof EditProfileValues;
+  editable: boolean;
+  numeric: boolean;
+};
+
+const rowsOf = (count: number) => Array.from({ length: count }, (_, row) => row);
+
+// Date of birth and phone for every member, the home address for a primary member only.
+export function editProfileSections(
+  localeStrings: LocaleAccessor['localeStrings'],
+  chooseState: boolean,
+) {
+  const memberRows: RowDescriptor[] = rowsOf(MemberDetailsSectionRows.count).map((row) => ({
+    key: getPlaceholderValueForMemeberDetailsSection(row, localeStrings),
+    formKey: getFormKeyForMemberDetailsSectionRows(row) as keyof EditProfileValues,
+    editable: row === MemberDetailsSectionRows.dob || row === MemberDetailsSectionRows.phone,
+    numeric: row === MemberDetailsSectionRows.phone,
+  }));
+  const addressRows: RowDescriptor[] = rowsOf(HomeAddressSectionRows.count).map((row) => ({
+    key: getPlaceholderValueForHomeAddressSectionRows(row, localeStrings),
+    formKey: getFormKeyForHomeAddressSectionRows(row) as keyof EditProfileValues,
+    editable: chooseState,
+    numeric: row === HomeAddressSectionRows.zipcode,
+  }));
+  return [
+    {
+      title: getTitleForSection(ProfileViewSections.memberDetails, localeStrings, true),
+      rows: memberRows,
+    },
+    {
+      title: getTitleForSection(ProfileViewSections.homeAddress, localeStrings, true),
+      rows: addressRows,
+    },
+  ];
+}
 
 export const blankStateItem: StateItem = { label: '', value: '', canSelect: false };
 

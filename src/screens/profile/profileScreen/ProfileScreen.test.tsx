@@ -10,6 +10,7 @@ import {
   PROFILE,
 } from '@/app/screenNames';
 import type { userData } from '@/screens/signin/public';
+import { analyticsEvents } from '@/test/analyticsEvents';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
@@ -110,6 +111,25 @@ describe('the profile', () => {
     expect(valueOf('Payment Method')).toBe('Credit Card');
     await act(async () => jest.advanceTimersByTime(3500));
     expect(screen.queryByText(/^Payment profile not setup/)).toBeNull();
+  });
+
+  it.each([
+    ['the flag as received, before the derivation clears it', true, true, 'YES', false],
+    ['no flag received, though the derivation sets it', undefined, false, 'NO', true],
+  ])('logs payment information available from %s', async (_case, flag, inUse, name, banner) => {
+    replies.GetMemberPaymentInformation = {
+      isSuccess: true,
+      data: {
+        allowRenewal: true,
+        paymentInformationNotRegisterDTCMember: flag,
+        paymentTypes: [{ paymentTypeName: 'Credit Card', inUse }],
+      },
+    };
+    await openProfile();
+    await screen.findByText('Payment Information');
+    expect(analyticsEvents(fake)).toContainEqual(['payment_information_available', name]);
+    expect(analyticsEvents(fake)).toContainEqual(['renew_button_available', 'YES']);
+    expect(!!screen.queryByText(/^Payment profile not setup/)).toBe(banner);
   });
 
   it.each([
