@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CACHE_KEYS } from '@/app/constants';
 import { AppWhiteLabelConfig, appFeatures } from '@/app/flavours';
 import { navigationRef } from '@/app/navigationService';
 import {
@@ -13,12 +12,11 @@ import {
 } from '@/app/screenNames';
 import type { userData } from '@/screens/signin/public';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/render';
-import { renderStack, RouteName } from '@/test/renderStack';
+import { openProfileScreen } from '@/test/openProfileScreen';
+import { RouteName } from '@/test/renderStack';
 
 import { DeleteConfirmationScreen } from './DeleteConfirmationScreen';
 import { DeleteStatusMessageScreen } from './DeleteStatusMessageScreen';
-import { ProfileScreen } from '../profileScreen/ProfileScreen';
 
 const primary: userData = {
   isDirect: false,
@@ -58,21 +56,11 @@ afterEach(() => {
 
 async function openProfile(record: userData = primary) {
   replies.memberdetails = () => json({ isSuccess: true, data: record });
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData([CACHE_KEYS.USER_DATA], record);
-  await renderStack({
-    screens: {
-      [MY_DEPENDENTS]: RouteName,
-      [PROFILE]: ProfileScreen,
-      [DELETE_CONFIRMATION]: DeleteConfirmationScreen,
-      [DELETE_STATUS]: DeleteStatusMessageScreen,
-      [ID4_LOGIN_SCREEN]: RouteName,
-    },
-    initialRouteName: MY_DEPENDENTS,
-    queryClient,
+  return openProfileScreen(record, {
+    [DELETE_CONFIRMATION]: DeleteConfirmationScreen,
+    [DELETE_STATUS]: DeleteStatusMessageScreen,
+    [ID4_LOGIN_SCREEN]: RouteName,
   });
-  await act(async () => navigationRef.navigate(PROFILE, { profile: record.profile! }));
-  return queryClient;
 }
 
 async function press(text: string | RegExp) {

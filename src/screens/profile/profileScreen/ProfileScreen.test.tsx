@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CACHE_KEYS } from '@/app/constants';
 import { navigationRef } from '@/app/navigationService';
-import {
-  ADD_EDIT_DEPENDENT,
-  EDIT_PROFILE,
-  MEMBERSHIP_RENEWAL,
-  MY_DEPENDENTS,
-  PROFILE,
-} from '@/app/screenNames';
+import { ADD_EDIT_DEPENDENT, EDIT_PROFILE, MEMBERSHIP_RENEWAL } from '@/app/screenNames';
 import type { userData } from '@/screens/signin/public';
 import { analyticsEvents } from '@/test/analyticsEvents';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
-import { createTestQueryClient } from '@/test/render';
-import { renderStack, RouteName } from '@/test/renderStack';
-
-import { ProfileScreen } from './ProfileScreen';
+import { openProfileScreen } from '@/test/openProfileScreen';
+import { RouteName } from '@/test/renderStack';
 
 const member: userData = {
   isDirect: true,
@@ -57,23 +49,11 @@ afterEach(() => {
 });
 
 async function openProfile(record: userData = member) {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData([CACHE_KEYS.USER_DATA], record);
-  await renderStack({
-    screens: {
-      [MY_DEPENDENTS]: RouteName,
-      [PROFILE]: ProfileScreen,
-      [EDIT_PROFILE]: RouteName,
-      [MEMBERSHIP_RENEWAL]: RouteName,
-      [ADD_EDIT_DEPENDENT]: RouteName,
-    },
-    initialRouteName: MY_DEPENDENTS,
-    queryClient,
+  return openProfileScreen(record, {
+    [EDIT_PROFILE]: RouteName,
+    [MEMBERSHIP_RENEWAL]: RouteName,
+    [ADD_EDIT_DEPENDENT]: RouteName,
   });
-  await act(async () =>
-    navigationRef.navigate(PROFILE, { profile: record.profile!, brandImageURL: '' }),
-  );
-  return queryClient;
 }
 
 const sentTo = (name: string) => fake.sent.filter(({ url }) => url.endsWith(name));
