@@ -32,6 +32,7 @@ const buildSettingNames = /** @type {const} */ ([
   'MAPS_ANDROID_HOST',
   'VEL_PHONE_NUMBER',
   'VEL_POLICY_HOST',
+  'SHOWN_MENU_FEATURES',
 ]);
 
 module.exports = { buildSettingNames };

@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
-import { editionServers, ownOriginSettings } from './e2e/support/editionServers';
+import {
+  editionServers,
+  ownOriginSettings,
+  providerMenuServer,
+} from './e2e/support/editionServers';
 
 const serve = (flavour: string, port: number, out: string, settings = '') => ({
   command:
@@ -34,6 +38,12 @@ export default defineConfig({
     serve('pex', 8080, 'dist'),
     ...editionServers.map(({ flavour, port, signsIn }) =>
       serve(flavour, port, `dist-e2e/${flavour}`, signsIn ? ownOriginSettings(port) : ''),
+    ),
+    serve(
+      providerMenuServer.flavour,
+      providerMenuServer.port,
+      providerMenuServer.out,
+      `${ownOriginSettings(providerMenuServer.port)} ${providerMenuServer.settings}`,
     ),
   ],
 });

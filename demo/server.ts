@@ -15,6 +15,7 @@ import { deniedPermissionControls } from './api/deniedPermissions';
 import { dependentControls, dependentRoutes } from './api/dependents';
 import { drugControls } from './api/drugs';
 import { faqRoutes } from './api/faq';
+import { favouriteProviderControls } from './api/favouriteProviders';
 import { futureMemberControls } from './api/futureMembers';
 import { insuranceDocuments } from './api/insurance';
 import { medicineCabinetControls } from './api/medicineCabinet';
@@ -93,6 +94,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<Fastif
   await app.register(contentRoutes);
   await app.register(placeRoutes);
   await app.register(providerControls);
+  await app.register(favouriteProviderControls);
   await app.register(memberSettingsControls);
   await app.register(dependentRoutes, { prefix: '/api' });
   await app.register(dependentControls);

@@ -4,6 +4,7 @@ import { drugRoutes } from './drugs';
 import { success } from './envelope';
 import { insuranceRoutes } from './insurance';
 import { medicineCabinetRoutes } from './medicineCabinet';
+import { favouriteProviderRoutes } from './favouriteProviders';
 import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
 import { providerRoutes } from './providers';
@@ -17,4 +18,5 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   await api.register(drugRoutes);
   await api.register(medicineCabinetRoutes);
   await api.register(insuranceRoutes);
+  await api.register(favouriteProviderRoutes);
 };

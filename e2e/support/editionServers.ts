@@ -12,6 +12,16 @@ export const editionServers = [
   { flavour: 'selkane', port: 8183, signsIn: true },
 ] as const;
 
+// The main edition built with the More menu's provider entries shown, which builds hide by default.
+export const providerMenuServer = {
+  flavour: 'pex',
+  port: 8184,
+  out: 'dist-e2e/provider-menu',
+  settings: 'SHOWN_MENU_FEATURES=FAVORITE_PROVIDERS,RECOMMEND_A_PROVIDER',
+} as const;
+
+export const providerMenuURL = `http://127.0.0.1:${providerMenuServer.port}`;
+
 const mainOrigin = 'http://127.0.0.1:8080';
 
 export function ownOriginSettings(port: number): string {

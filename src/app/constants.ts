@@ -93,9 +93,12 @@ true;`;
 
 export const EncryptionKey = Config.EncryptionKey;
 
+// The More-menu features that a build shows, named in a comma-separated build setting.
+const shownMenuFeatures = Config.SHOWN_MENU_FEATURES.split(',').map((name) => name.trim());
+
 // Build-time switches: true hides the feature.
 export const DISABLED_FEATURE = {
-  RECOMMEND_A_PROVIDER: true,
-  FAVORITE_PROVIDERS: true,
+  RECOMMEND_A_PROVIDER: !shownMenuFeatures.includes('RECOMMEND_A_PROVIDER'),
+  FAVORITE_PROVIDERS: !shownMenuFeatures.includes('FAVORITE_PROVIDERS'),
   DRUG_SEARCH_HOME_DELIVERY: true,
 } as const;

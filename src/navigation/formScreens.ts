@@ -21,8 +21,11 @@ export { MyDependentDetail } from '@/screens/profile/dependents/MyDependentDetai
 export { MyDependents } from '@/screens/profile/dependents/MyDependents';
 export { EditPaymentProfileScreen } from '@/screens/profile/payment/EditPaymentProfileScreen';
 export { MembershipRenewal } from '@/screens/profile/renewal/MembershipRenewal';
+export { FavoriteProvidersScreen } from '@/screens/providerSearch/favorites/FavoriteProvidersScreen';
 export { ProviderDetails } from '@/screens/providerSearch/ProviderDetails';
 export { ProviderSearch } from '@/screens/providerSearch/ProviderSearch';
+export { RecommendProviderScreen } from '@/screens/providerSearch/recommend/RecommendProviderScreen';
+export { SelectBenefitProvider } from '@/screens/providerSearch/benefitPicker/SelectBenefitProvider';
 export { Register } from '@/screens/registration/Register';
 export { MessengerTiles } from '@/screens/benefits/dashboard/MessengerTiles';
 

@@ -19,7 +19,6 @@ import {
 } from '@/app/screenNames';
 import type { TextKey } from '@/localisation';
 
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { MemberAreaParamList } from './routes';
 import {
   BenefitSpecificDetailsScreen,
@@ -28,10 +27,12 @@ import {
   DeleteConfirmationScreen,
   DeleteStatusMessageScreen,
   EditProfileScreen,
+  FavoriteProvidersScreen,
   MembershipRenewal,
   MyDependentDetail,
   MyDependents,
   ProfileScreen,
+  RecommendProviderScreen,
 } from './shellScreens';
 import { untitled } from './useStackOptions';
 
@@ -82,7 +83,7 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       />
       <Screen
         name={FAVORITE_PROVIDERS}
-        component={RoutePlaceholder}
+        component={FavoriteProvidersScreen}
         options={titled('FAVORITE_RPOVIDERS.TITLE')}
       />
       <Screen
@@ -93,7 +94,7 @@ export function memberAreaScreens<ParamList extends MemberAreaParamList>(
       <Screen name={MY_DEPENDENTS} component={MyDependents} options={titled('MY_DEPENDENTS')} />
       <Screen
         name={RECOMMEND_PROVIDER}
-        component={RoutePlaceholder}
+        component={RecommendProviderScreen}
         options={titled('RECOMMEND_PROVIDER.TITLE')}
       />
       <Screen

@@ -130,3 +130,11 @@ export const DeleteStatusMessageScreen = lazyScreen(
   'DeleteStatusMessageScreen',
   async () => (await import('./formScreens')).DeleteStatusMessageScreen,
 );
+export const FavoriteProvidersScreen = lazyScreen(
+  'FavoriteProvidersScreen',
+  async () => (await import('./formScreens')).FavoriteProvidersScreen,
+);
+export const RecommendProviderScreen = lazyScreen(
+  'RecommendProviderScreen',
+  async () => (await import('./formScreens')).RecommendProviderScreen,
+);

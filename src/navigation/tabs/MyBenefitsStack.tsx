@@ -38,6 +38,10 @@ const ProviderDetails = lazyScreen(
   'ProviderDetails',
   async () => (await import('../formScreens')).ProviderDetails,
 );
+const SelectBenefitProvider = lazyScreen(
+  'SelectBenefitProvider',
+  async () => (await import('../formScreens')).SelectBenefitProvider,
+);
 const DrugSearch = lazyScreen(
   'DrugSearch',
   async () => (await import('../formScreens')).DrugSearch,
@@ -101,7 +105,7 @@ export function MyBenefitsStack({ navigation }: Props) {
       />
       <Stack.Screen
         name={SELECT_BENEFIT_PROVIDER_SCREEN}
-        component={RoutePlaceholder}
+        component={SelectBenefitProvider}
         options={providerSearch}
       />
       <Stack.Screen name={DRUG_SEARCH} component={DrugSearch} options={pharmacy} />

@@ -1,17 +1,18 @@
 import { capitalizedString } from '@/app/utilities';
+import type { TextKey } from '@/localisation';
 
 import type { FavoriteProvider, ProviderRating, ProviderRecord } from './types';
 
 type Named = Pick<ProviderRecord, 'providerName' | 'facilityName' | 'displayName'>;
-type Lookup = (key: string) => string;
+type Lookup = (key: TextKey) => string;
 
-const DEGREE_KEYS = ['DC', 'DDS', 'DMD', 'MD', 'OD', 'DVM'];
+const DEGREE_KEYS = ['DC', 'DDS', 'DMD', 'MD', 'OD', 'DVM'] as const;
 
 // Built at the first use and kept, whatever language is chosen later.
 let degreeSet: Set<string> | undefined;
 
 function degrees(lookup: Lookup): Set<string> {
-  degreeSet ??= new Set([
+  degreeSet ??= new Set<string>([
     ...DEGREE_KEYS,
     ...DEGREE_KEYS.map((degree) => lookup(`FAVORITE_RPOVIDERS.${degree}`)),
   ]);
