@@ -2,9 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { drugRoutes } from './drugs';
 import { success } from './envelope';
+import { favouriteProviderRoutes } from './favouriteProviders';
 import { insuranceRoutes } from './insurance';
 import { medicineCabinetRoutes } from './medicineCabinet';
-import { favouriteProviderRoutes } from './favouriteProviders';
 import { memberSettingsRoutes } from './memberSettings';
 import { notificationRoutes } from './notifications';
 import { providerRoutes } from './providers';

@@ -24,7 +24,6 @@ import {
 import { MoreStack } from '../MoreStack';
 import { getNavigationBarLogo } from '../NavigationBarLogo';
 import { useTabStackOptions } from './useTabStackOptions';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { MyBenefitsStackParamList, TabParamList } from '../routes';
 import { BenefitDetails, SubBenefits } from '../shellScreens';
 
