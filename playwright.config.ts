@@ -12,7 +12,8 @@ const serve = (flavour: string, port: number, out: string, settings = '') => ({
     `${settings} npx tsx scripts/buildWeb.ts --flavour ${flavour} --out ${out} && ${settings} PORT=${port} DIST_DIR=${out} npx tsx demo/main.ts`.trim(),
   url: `http://127.0.0.1:${port}/api/health`,
   reuseExistingServer: false,
-  timeout: 180_000,
+  // Each server first makes a cold web export, which takes minutes on a busy machine.
+  timeout: 420_000,
   stdout: 'ignore' as const,
   stderr: 'pipe' as const,
 });
