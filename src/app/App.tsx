@@ -14,6 +14,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { MediaType } from '@/navigation/splash/MediaType';
 import { VideoSplash } from '@/navigation/splash/VideoSplash';
 import { AppUpdateInfoView } from '@/navigation/update/AppUpdateInfoView';
+import { windowMetrics } from '@/platform/windowMetrics';
 
 applyLoadTimeSettings();
 preloadFonts();
@@ -38,6 +39,7 @@ export function App() {
     appFeatures.VIDEO_SPLASH_SCREEN_ON_LAUNCH && launchVideo !== undefined,
   );
   const [launchVideoAtStart] = useState(showLaunchVideo);
+  const [initialMetrics] = useState(windowMetrics.initialMetrics);
   const { status, progress } = useOverTheAirSync(!showLaunchVideo);
 
   useEffect(() => {
@@ -73,7 +75,7 @@ export function App() {
           />
         </View>
       ) : (
-        <ProviderTree queryClient={queryClient}>
+        <ProviderTree queryClient={queryClient} initialMetrics={initialMetrics}>
           <AppNavigationContainer onReady={onReady} />
         </ProviderTree>
       )}

@@ -16,8 +16,9 @@ import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 type Props = PropsWithChildren<{
   queryClient: QueryClient;
-  // The window's frame and insets before the first measurement; the device's own when absent.
-  initialMetrics?: Metrics;
+  // The window's frame and insets before the first measurement; without them nothing inside
+  // draws until the provider has measured them, a render later.
+  initialMetrics?: Metrics | null;
 }>;
 
 // Every provider of the app in its order; the root and the screen tests both render inside it.

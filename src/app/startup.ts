@@ -6,6 +6,7 @@ import { Config } from '@/app/config';
 import { logFailure, logger } from '@/app/logger';
 import { initLocalisation } from '@/localisation';
 import { geocoder } from '@/platform/geocoder';
+import { orientation } from '@/platform/orientation';
 
 // Load-time switches, before any screen exists.
 export function applyLoadTimeSettings(): void {
@@ -14,10 +15,7 @@ export function applyLoadTimeSettings(): void {
 }
 
 export function runMountSteps(): void {
-  // The orientation module is fetched behind the first screen; the lock follows a moment later.
-  import('expo-screen-orientation')
-    .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
-    .catch(logFailure('orientation lock'));
+  orientation.lockPortrait();
   Image.clearDiskCache()
     .then((done) => logger.log('image disk cache cleared', done))
     .catch(logFailure('image disk cache'));
