@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-camera',
     'opentok-react-native',
     './plugins/withVideoCallPackages',
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_API_KEY }],
     [
       'expo-image-picker',
       {

@@ -4,6 +4,7 @@ import { startRoutes, type RouteServer } from '../testing/routeServer';
 
 const dana = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10001', membership: 5101 };
 const farah = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002', membership: 5201 };
+const dentalPlus = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002', membership: 5202 };
 
 let server: RouteServer;
 beforeAll(async () => {
@@ -137,5 +138,63 @@ describe('the demo health record', () => {
     ).toBe(false);
     expect((await ask('POST', 'update-profile', update)).envelope.isSuccess).toBe(true);
     expect((await record()).Personal[0]).toMatchObject({ Weight: 75, HeightFeet: 6, Exercise: 1 });
+  });
+});
+
+const storeNames = async (search: object) =>
+  ((await ask('POST', 'search-pharmacy', search)).envelope.data as { StoreName: string }[]).map(
+    (pharmacy) => pharmacy.StoreName,
+  );
+
+const pharmacyOf = async (member: typeof dana) =>
+  (await ask('GET', 'health-record', undefined, member)).envelope.data.Pharmacy;
+
+describe('the demo pharmacy directory', () => {
+  it.each([
+    ['Austin TX', { pharmacycity: 'Austin', pharmacystate: 'TX' }, 3],
+    ['78701', { pharmacyzipCode: '78701' }, 3],
+    ['73301', { pharmacyzipCode: '73301' }, 1],
+    ['00000', { pharmacyzipCode: '00000' }, 0],
+    ['a name within Austin', { pharmacyname: 'sixth', pharmacyzipCode: '78701' }, 1],
+    ['empty fields match all', { pharmacyname: '', pharmacyzipCode: '78701' }, 3],
+  ])('%s', async (_, search, count) => {
+    expect(await storeNames(search)).toHaveLength(count);
+  });
+
+  it('keeps one pharmacy, outside Austin, whose coordinates are no numbers', async () => {
+    const { envelope } = await ask('POST', 'search-pharmacy', {});
+    expect(
+      envelope.data
+        .filter((pharmacy: { Latitude: string }) => pharmacy.Latitude === 'abc')
+        .map((pharmacy: { City: string }) => pharmacy.City),
+    ).toEqual(['Phoenix']);
+  });
+});
+
+describe('marking the preferred pharmacy', () => {
+  const mark = { sureScriptPharmacyId: 'SS-5102', isPreferred: true };
+
+  it('starts the dental plan member without a pharmacy and names the marked one after', async () => {
+    expect(await pharmacyOf(dentalPlus)).toEqual([]);
+    expect((await ask('POST', 'add-surescript-pharmacy', mark, dentalPlus)).envelope).toMatchObject(
+      {
+        isSuccess: true,
+        data: true,
+      },
+    );
+    expect(await pharmacyOf(dentalPlus)).toEqual([
+      expect.objectContaining({ SureScriptPharmacy_id: 'SS-5102', Name: 'Sixth Street Drugs' }),
+    ]);
+    expect((await pharmacyOf(dana))[0].SureScriptPharmacy_id).toBe('SS-4471');
+  });
+
+  it.each([
+    ['fail', 500, null],
+    ['unconfirmed', 200, false],
+  ])('answers %s from its switch and keeps the record', async (markPreferred, status, data) => {
+    await control('PUT', '/__demo/vel', { markPreferred });
+    const reply = await ask('POST', 'add-surescript-pharmacy', mark, dentalPlus);
+    expect([reply.status, reply.envelope.data]).toEqual([status, data]);
+    expect(await pharmacyOf(dentalPlus)).toEqual([]);
   });
 });

@@ -14,6 +14,8 @@ type Sections = {
   MedicationAllergies: Entry[];
   MedicalConditions: Entry[];
   SurgicalHistory: Entry[];
+  // Absent until the member marks a preferred pharmacy; the shared record's list stands meanwhile.
+  Pharmacy?: Entry[];
 };
 
 // The answer the next change gets instead of its own, once.

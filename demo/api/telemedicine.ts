@@ -6,6 +6,7 @@ import { failure, success } from './envelope';
 import { HealthRecordBook, healthRecordChangeRoutes } from './healthRecords';
 import { unauthorised } from './memberSession';
 import { messageDrRoutes, type MessageSwitches } from './messageDr';
+import { pharmacyRoutes, type MarkPreferredAnswer } from './pharmacies';
 import { recordDocumentRoutes } from './recordDocuments';
 import members from '../fixtures/members.json';
 import consultantType from '../fixtures/vel/consultantType.json';
@@ -23,6 +24,7 @@ type VelSwitches = {
   modalities: number[];
   cancel: 'accept' | 'refuse' | 'refuseWithoutMessage';
   create: 'accept' | 'refuse' | 'refuseWithoutMessage' | 'fail';
+  markPreferred: MarkPreferredAnswer;
 } & MessageSwitches;
 
 const profileOf = (membershipId: number) =>
@@ -105,12 +107,13 @@ const initialSwitches = (): VelSwitches => ({
   uploadsFail: false,
   messageNewRefuses: false,
   create: 'accept',
+  markPreferred: 'accept',
 });
 
 // The telemedicine service: the member's record, consultation history and what a new
 // consultation needs. Test controls under /__demo/vel set an active consultation, the
-// modalities offered, how a cancel is answered, and a fault that the next request to one path
-// meets once.
+// modalities offered, how a cancel, a booking and the marking of a preferred pharmacy are
+// answered, and a fault that the next request to one path meets once.
 export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   let switches = initialSwitches();
   let histories = seededHistory();
@@ -165,6 +168,11 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
   const resetHealthRecords = healthRecordChangeRoutes(app, healthRecords);
   const messageBook = await messageDrRoutes(app, { switches: () => switches, sentFault });
   const documents = recordDocumentRoutes(app, { book: messageBook.book, sentFault });
+  pharmacyRoutes(app, {
+    book: healthRecords,
+    markPreferred: () => switches.markPreferred,
+    sentFault,
+  });
   answer('health-record', (request) => ({
     ...healthRecords.record(request),
     Attachments: documents.attachmentsOf(request),

@@ -3,13 +3,17 @@ import { expect, type Page } from '@playwright/test';
 import { fillLogin, openIdentityPage, tabBar } from './identityPage';
 import { openMoreMenu } from './signIn';
 
-// The family plan's direct member signs in and keeps the membership in use.
-export async function signInAsFamily(page: Page): Promise<void> {
+const kFamilyPlan = 'Halvora Family Plan';
+
+// The family account signs in with the membership named (its family plan, the default, unless
+// another is confirmed).
+export async function signInAsFamily(page: Page, plan = kFamilyPlan): Promise<void> {
   await page.goto('/');
   const identityPage = await openIdentityPage(page);
   await fillLogin(identityPage, 'family@halvora.test');
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: 'Halvora Family Plan' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: plan }).click({ timeout: 20_000 });
+  if (plan !== kFamilyPlan) await page.getByRole('button', { name: 'Yes' }).click();
   await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
 }
 

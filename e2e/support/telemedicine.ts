@@ -15,6 +15,7 @@ export async function setTelemedicine(
     activeConsultation?: boolean | 'phoneConnected' | 'video';
     modalities?: number[];
     cancel?: 'accept' | 'refuse' | 'refuseWithoutMessage';
+    markPreferred?: 'accept' | 'fail' | 'unconfirmed';
   },
 ): Promise<void> {
   await page.request.put('/__demo/vel', { data: switches });

@@ -59,6 +59,15 @@ export async function chooseFromDropDown(page: Page, shown: string, choice: stri
   await page.getByText(choice, { exact: true }).last().click();
 }
 
+// From the located-state step past the condition step, as a member who changes nothing there.
+export async function goToScheduleStep(page: Page): Promise<void> {
+  await goToStateStep(page);
+  await continueButton(page).click();
+  await expectStep(page, 'Details', 5);
+  await continueButton(page).click();
+  await expectStep(page, 'Schedule', 6);
+}
+
 export async function bookingBodies(page: Page): Promise<Record<string, unknown>[]> {
   return (await requestsTo(page, '/api/providers/vel/consultant-new')).map(
     (request) => request.body as Record<string, unknown>,

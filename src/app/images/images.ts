@@ -179,6 +179,9 @@ export const images = {
     },
     scheduleConsultation: {
       locationPin: solid('location-pin'),
+      // The free set has no circled caret; the circled chevron is the closest.
+      calendarPrevious: solid('circle-chevron-left'),
+      calendarNext: solid('circle-chevron-right'),
       square: solid('square'),
       close: solid('xmark'),
       check: solid('check'),

@@ -25,6 +25,7 @@ import {
   healthRecords,
   historyPage,
   passData,
+  pharmacyList,
   pollingReply,
   stateList,
   timeZoneList,
@@ -90,7 +91,7 @@ const getStateListApi = async () =>
   checkedReply(await get(PHARMACY_SEARCH.GET_STATE_LIST), stateList);
 
 const getPharmacyListApi = async (request: VELPharmacySearchRequest) =>
-  checkedReply(await post(PHARMACY_SEARCH.GET_PHARMACY_LIST, request), passData);
+  checkedReply(await post(PHARMACY_SEARCH.GET_PHARMACY_LIST, request), pharmacyList);
 
 const markPreferredPharmacyApi = async (request: MarkPreferredPharmacyRequest) =>
   checkedReply(await post(PHARMACY_SEARCH.MARK_PREFERRED_PHARMACY, request), passData);

@@ -21,6 +21,7 @@ import {
   type HealthRecordPharmacy,
   type HealthRecordProblem,
   type HealthRecords,
+  type SureScriptPharmacy,
   type VELState,
   type VELTimeZone,
   type VELUserRecord,
@@ -165,3 +166,22 @@ export const timeZoneList = (data: unknown) =>
     if (name === undefined || offset === undefined) return undefined;
     return { ...entry, name, offset, timezone_id: idOf(entry.timezone_id) };
   });
+
+// The search's hits; data that is no list is kept apart from an empty one (it shows nothing).
+export const pharmacyList = (data: unknown) =>
+  Array.isArray(data)
+    ? listOf(data, (entry): SureScriptPharmacy => ({
+        ...entry,
+        SureScriptPharmacy_id: idOf(entry.SureScriptPharmacy_id),
+        StoreName: textOf(entry.StoreName),
+        Address: textOf(entry.Address),
+        Address2: textOf(entry.Address2),
+        City: textOf(entry.City),
+        StateName: textOf(entry.StateName),
+        ZipCode: textOf(entry.ZipCode),
+        Phone: textOf(entry.Phone),
+        Fax: textOf(entry.Fax),
+        Latitude: textOf(entry.Latitude),
+        Longitude: textOf(entry.Longitude),
+      }))
+    : undefined;

@@ -71,6 +71,17 @@ export type HealthRecordPharmacy = {
   NonSureScriptForeign_id?: string | number;
 };
 
+// A pharmacy of the e-prescribing directory, and the one the consultation names.
+export type SureScriptPharmacy = Omit<HealthRecordPharmacy, 'Name'> & {
+  StoreName?: string;
+  Address2?: string;
+  Latitude?: string;
+  Longitude?: string;
+  Google_place_object?: string;
+  NCPDPID?: string;
+  TwentyFourHour?: string;
+};
+
 export type HealthRecordProblem = { problem_id: string | number; name: string; isWarning: boolean };
 
 export type HealthRecordProblems = {
@@ -131,7 +142,7 @@ export type VELPharmacySearchRequest = {
 };
 
 export type MarkPreferredPharmacyRequest = {
-  sureScriptPharmacyId: string | number;
+  sureScriptPharmacyId?: string | number;
   isPreferred: true;
 };
 

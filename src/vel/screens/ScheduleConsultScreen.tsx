@@ -26,10 +26,10 @@ import { ConditionDetailsView } from '../wizard/views/ConditionDetailsView';
 import { EHealthRecordConsentView } from '../wizard/views/EHealthRecordConsentView';
 import { FinishView } from '../wizard/views/FinishView';
 import { PatientDetailsView } from '../wizard/views/PatientDetailsView';
-import { PharmacyStandInView } from '../wizard/views/PharmacyStandInView';
 import { PhoneDetailsView } from '../wizard/views/PhoneDetailsView';
 import { PriceView } from '../wizard/views/PriceView';
-import { ScheduleStandInView } from '../wizard/views/ScheduleStandInView';
+import { ScheduleView } from '../wizard/views/ScheduleView';
+import { SelectPharmacyView } from '../wizard/views/SelectPharmacyView';
 import { StateDetailsView } from '../wizard/views/StateDetailsView';
 import { wizardInputs } from '../wizard/wizardInputs';
 
@@ -42,7 +42,7 @@ export function ScheduleConsultScreen({ route, navigation }: Props) {
   const { localeStrings, commonStrings } = useVELLocale();
   const { showMessagePopup, hideMessagePopup } = useVELAppContext();
   const { hideLoadingIndicator } = useVELLoadingIndicatorContext();
-  const { record, modality, healthRecords, stateList } = route.params;
+  const { record, modality, healthRecords, stateList, timeZones } = route.params;
   const [inputs] = useState(() => wizardInputs(route.params, new Date().getTimezoneOffset()));
   const viewModel = useScheduleConsultationViewModel(
     modality,
@@ -166,11 +166,19 @@ export function ScheduleConsultScreen({ route, navigation }: Props) {
           />
         );
       case Steps.scheduleDateAndTime:
-        return <ScheduleStandInView />;
+        return (
+          <ScheduleView
+            {...viewModel.schedule}
+            setFromTime={viewModel.schedule.updateFromTime}
+            timeZones={timeZones}
+            modality={viewModel.selectedModality}
+          />
+        );
       case Steps.selectPharmacy:
         return (
-          <PharmacyStandInView
-            pharmacy={viewModel.pharmacyDetails.selectedPharmacy}
+          <SelectPharmacyView
+            pharmacyDetails={viewModel.pharmacyDetails.selectedPharmacy}
+            onSelectPharmacy={viewModel.pharmacyDetails.setSelectedPharmacy}
             isPreferredPharmacyAvailable={viewModel.pharmacyDetails.isValid()}
           />
         );

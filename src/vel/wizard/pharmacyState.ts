@@ -1,17 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { HealthRecordPharmacy } from '../api/types';
+import { velKeys } from '../api/api';
+import type { HealthRecordPharmacy, SureScriptPharmacy } from '../api/types';
 
-// A pharmacy of the e-prescribing directory, and the one the consultation names.
-export type SureScriptPharmacy = Omit<HealthRecordPharmacy, 'Name'> & {
-  StoreName?: string;
-  Address2?: string;
-  Latitude?: string;
-  Longitude?: string;
-  Google_place_object?: string;
-  NCPDPID?: string;
-  TwentyFourHour?: string;
-};
+export type { SureScriptPharmacy };
 
 export const sureScriptPharmacyFromRecord = (
   pharmacy: HealthRecordPharmacy,
@@ -34,17 +27,25 @@ export const sureScriptPharmacyFromRecord = (
   TwentyFourHour: '',
 });
 
-const isSetId = (id: string | number | undefined) => id !== undefined && id !== '' && id !== 0;
+const isSetId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
 
-// Until the pharmacy search is built the consultation names the health record's pharmacy.
+// The health record's pharmacy is kept as it was; without one, the member's choice counts once
+// the service has taken it as the preferred pharmacy (its id is then in the cache).
 export function usePharmacyState(preferredPharmacy: HealthRecordPharmacy | undefined) {
-  const preferred = preferredPharmacy && sureScriptPharmacyFromRecord(preferredPharmacy);
+  const queryClient = useQueryClient();
+  const [preferred] = useState(
+    () => preferredPharmacy && sureScriptPharmacyFromRecord(preferredPharmacy),
+  );
   const [selectedPharmacy, setSelectedPharmacy] = useState(preferred);
   return {
     selectedPharmacy,
     setSelectedPharmacy,
     reset: () => setSelectedPharmacy(preferred),
-    isValid: () => !!preferredPharmacy?.Name && isSetId(preferredPharmacy.SureScriptPharmacy_id),
+    isValid: () => {
+      if (preferredPharmacy?.Name) return isSetId(preferredPharmacy.SureScriptPharmacy_id);
+      if (!selectedPharmacy?.StoreName) return false;
+      return isSetId(queryClient.getQueryData(velKeys.preferredPharmacyId()));
+    },
   };
 }
 

@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { queryHarness } from '@/test/queryHarness';
 
 import { AlternativeService } from './phoneDetails';
 import { ConsultationSchedulingSteps as Steps } from './steps';
@@ -15,7 +17,7 @@ function wizard(
   modality = ModalitiesType.phone,
   { chiefComplaint, pharmacy }: Inputs = { chiefComplaint: fever, pharmacy: lakeside },
 ) {
-  const { result } = renderHook(() =>
+  const result = queryHarness().renderAccessor(() =>
     useScheduleConsultationViewModel(modality, chiefComplaint, undefined, texas, pharmacy),
   );
   const forward = (steps = 1) => {

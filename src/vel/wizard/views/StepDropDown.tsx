@@ -13,10 +13,11 @@ type Props = {
   value?: DropDownItem;
   onSelect: (item: DropDownItem) => void;
   style?: StyleProp<ViewStyle>;
+  placeHolder?: string;
 };
 
 // The steps' framed drop-down: grey border, arrow on the right, the page dimmed while open.
-export function StepDropDown({ data, value, onSelect, style }: Props) {
+export function StepDropDown({ data, value, onSelect, style, placeHolder }: Props) {
   const { colors } = useAppContext();
   return (
     <View style={style}>
@@ -24,6 +25,7 @@ export function StepDropDown({ data, value, onSelect, style }: Props) {
         data={data}
         value={value ?? null}
         onSelect={onSelect}
+        placeHolder={placeHolder}
         dimBackground
         containerStyle={[stepStyles.dropDown, { borderColor: colors.COLOR_SILVER_CHALICE_GREY }]}
         itemTextStyle={stepStyles.body}

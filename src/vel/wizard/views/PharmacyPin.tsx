@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { typography } from '@/app/AppContext';
+import { images } from '@/app/images';
+import { HVIcon } from '@/components/HVIcon';
+import { Text } from '@/components/Text';
+
+const kPinSize = 35;
+
+// The location pin with the result's number in the list written on it.
+export function PharmacyPin({ number }: { number: number }) {
+  return (
+    <View style={styles.pin}>
+      <HVIcon icon={images.vel.scheduleConsultation.locationPin} color="#EC4236" size={kPinSize} />
+      <Text style={[typography.hvMediumS13, styles.number]}>{number}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { width: kPinSize, height: kPinSize, alignItems: 'center' },
+  number: { position: 'absolute', bottom: 11, color: '#FFFFFF' },
+});
