@@ -1,20 +1,10 @@
-import { memberSession } from './memberSession';
-import { telemedicineRoutes } from './telemedicine';
-import { startRoutes, type RouteServer } from '../testing/routeServer';
+import { telemedicineServer } from '../testing/telemedicineServer';
 
 const dana = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10001', membership: 5101 };
 const farah = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002', membership: 5201 };
 const dentalPlus = { subject: '7d1f4c52-0b6e-4c1a-9e2f-31a6c0d10002', membership: 5202 };
 
-let server: RouteServer;
-beforeAll(async () => {
-  server = await startRoutes(async (app) => {
-    await app.register(memberSession);
-    await app.register(telemedicineRoutes);
-  });
-});
-afterAll(() => server.stop());
-beforeEach(() => control('DELETE', '/__demo/vel'));
+const server = telemedicineServer();
 
 function control(method: string, path: string, body?: object) {
   return fetch(`${server.origin}${path}`, {

@@ -1,17 +1,7 @@
-import { memberSession } from './memberSession';
-import { telemedicineRoutes } from './telemedicine';
 import members from '../fixtures/members.json';
-import { startRoutes, type RouteServer } from '../testing/routeServer';
+import { telemedicineServer } from '../testing/telemedicineServer';
 
-let server: RouteServer;
-beforeAll(async () => {
-  server = await startRoutes(async (app) => {
-    await app.register(memberSession);
-    await app.register(telemedicineRoutes);
-  });
-});
-afterAll(() => server.stop());
-beforeEach(() => fetch(`${server.origin}/__demo/vel`, { method: 'DELETE' }));
+const server = telemedicineServer();
 
 const VEL = '/api/providers/vel/';
 const [dana, sam] = members;

@@ -1,16 +1,6 @@
-import { memberSession } from './memberSession';
-import { telemedicineRoutes } from './telemedicine';
-import { startRoutes, type RouteServer } from '../testing/routeServer';
+import { telemedicineServer } from '../testing/telemedicineServer';
 
-let server: RouteServer;
-beforeAll(async () => {
-  server = await startRoutes(async (app) => {
-    await app.register(memberSession);
-    await app.register(telemedicineRoutes);
-  });
-});
-afterAll(() => server.stop());
-beforeEach(() => control('DELETE', '/__demo/vel'));
+const server = telemedicineServer();
 
 function control(method: string, path: string, body?: object) {
   return fetch(`${server.origin}${path}`, {
