@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { Button } from '@/components/Button';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
+import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale, type TextKey } from '@/localisation';
@@ -64,59 +65,54 @@ export function CompassForm({ details, options, editing, saveShown, onSave }: Pr
   const saveText = localeStrings('SAVE');
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {headings.map(([field, heading]) => (
-          <View key={field}>
-            <Text style={styles.heading}>{localeStrings(heading)}</Text>
-            <PlanDropDown
-              control={control}
-              name={field}
-              items={options[field]}
-              editable={editing.canEdit[field]}
-              placeHolder={localeStrings('SELECT')}
-            />
-          </View>
-        ))}
-        {isSSNMandatory && (
-          <View>
-            <Text style={styles.heading}>{ssnLabel}</Text>
-            <Controller<CompassFormValues, 'ssNumber'>
-              control={control}
-              name="ssNumber"
-              render={({ field, fieldState: { error, isTouched } }) => (
-                <TextInputLayer
-                  value={field.value}
-                  onChangeText={(text) => field.onChange(ssnDigits(text))}
-                  onBlur={field.onBlur}
-                  placeHolderText={ssnLabel}
-                  autoCapitalize="none"
-                  secureTextEntry
-                  keyboardType="number-pad"
-                  maxLength={4}
-                  editable={editing.canEdit.ssNumber}
-                  textStyle={!editing.canEdit.ssNumber && Platform.OS === 'ios' && styles.disabled}
-                  errorMessage={formState.isSubmitted || isTouched ? error?.message : undefined}
-                />
-              )}
-            />
-          </View>
-        )}
-        {saveShown && (
-          <Button
-            modifier="outline"
-            text={saveText}
-            accessibilityLabel={saveText}
-            accessibilityHint={saveText}
-            customStyles={styles.saveButton}
-            onPress={() => void handleSubmit(onSave)()}
+    <KeyboardAvoidingScroll contentContainerStyle={styles.form}>
+      {headings.map(([field, heading]) => (
+        <View key={field}>
+          <Text style={styles.heading}>{localeStrings(heading)}</Text>
+          <PlanDropDown
+            control={control}
+            name={field}
+            items={options[field]}
+            editable={editing.canEdit[field]}
+            placeHolder={localeStrings('SELECT')}
           />
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </View>
+      ))}
+      {isSSNMandatory && (
+        <View>
+          <Text style={styles.heading}>{ssnLabel}</Text>
+          <Controller<CompassFormValues, 'ssNumber'>
+            control={control}
+            name="ssNumber"
+            render={({ field, fieldState: { error, isTouched } }) => (
+              <TextInputLayer
+                value={field.value}
+                onChangeText={(text) => field.onChange(ssnDigits(text))}
+                onBlur={field.onBlur}
+                placeHolderText={ssnLabel}
+                autoCapitalize="none"
+                secureTextEntry
+                keyboardType="number-pad"
+                maxLength={4}
+                editable={editing.canEdit.ssNumber}
+                textStyle={!editing.canEdit.ssNumber && Platform.OS === 'ios' && styles.disabled}
+                errorMessage={formState.isSubmitted || isTouched ? error?.message : undefined}
+              />
+            )}
+          />
+        </View>
+      )}
+      {saveShown && (
+        <Button
+          modifier="outline"
+          text={saveText}
+          accessibilityLabel={saveText}
+          accessibilityHint={saveText}
+          customStyles={styles.saveButton}
+          onPress={() => void handleSubmit(onSave)()}
+        />
+      )}
+    </KeyboardAvoidingScroll>
   );
 }
 

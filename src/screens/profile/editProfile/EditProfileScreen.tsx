@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -20,6 +20,7 @@ import { Button } from '@/components/Button';
 import { DateView } from '@/components/DateView';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
+import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
@@ -204,27 +205,22 @@ export function EditProfileScreen() {
 
   return (
     <BaseView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {sections.map((section) => (
-            <View key={section.title}>
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-              </View>
-              {section.rows.map(renderRow)}
+      <KeyboardAvoidingScroll>
+        {sections.map((section) => (
+          <View key={section.title}>
+            <View style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle}>{section.title}</Text>
             </View>
-          ))}
-          <Button
-            modifier="outline"
-            text={localeStrings('PROFILE.UPDATE_INFO')}
-            customStyles={styles.update}
-            onPress={() => void onSubmit()}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            {section.rows.map(renderRow)}
+          </View>
+        ))}
+        <Button
+          modifier="outline"
+          text={localeStrings('PROFILE.UPDATE_INFO')}
+          customStyles={styles.update}
+          onPress={() => void onSubmit()}
+        />
+      </KeyboardAvoidingScroll>
     </BaseView>
   );
 }

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
@@ -16,6 +16,7 @@ import { BaseView } from '@/components/BaseView';
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
+import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale, type TextKey } from '@/localisation';
@@ -152,65 +153,60 @@ export function RecommendProviderScreen() {
 
   return (
     <BaseView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>
-              {localeStrings('RECOMMEND_PROVIDER.PROVIDER_DETAILS')}
-            </Text>
-          </View>
-          <View style={styles.form}>
-            {rowsBeforeState.map(renderText)}
-            <Controller<RecommendValues, 'state'>
-              control={control}
-              name="state"
-              render={({ field, fieldState: { error } }) => (
-                <DropDown<StateItem>
-                  data={lists.states}
-                  value={field.value ?? null}
-                  onSelect={field.onChange}
-                  onBlur={field.onBlur}
-                  placeHolder={localeStrings('RECOMMEND_PROVIDER.STATE')}
-                  search
-                  searchQuery={searchQuery}
-                  confirmSelectItem
-                  shouldConfirmSelectItem={(item) => item.canSelect}
-                  highlightedItemTextStyle={styles.countryHeading}
-                  renderRightIcon={arrow}
-                  style={styles.field}
-                  errorMessage={formState.isSubmitted ? error?.message : undefined}
-                />
-              )}
-            />
-            {renderText(zipRow)}
-            <Controller<RecommendValues, 'benefit'>
-              control={control}
-              name="benefit"
-              render={({ field, fieldState: { error } }) => (
-                <DropDown<BenefitItem>
-                  data={lists.benefits}
-                  value={field.value ?? null}
-                  onSelect={field.onChange}
-                  onBlur={field.onBlur}
-                  placeHolder={localeStrings('RECOMMEND_PROVIDER.NETWORK_TO_NOMINATE')}
-                  renderRightIcon={arrow}
-                  style={styles.field}
-                  errorMessage={formState.isSubmitted ? error?.message : undefined}
-                />
-              )}
-            />
-          </View>
-          <Button
-            modifier="outline"
-            text={localeStrings('RECOMMEND_PROVIDER.RECOMMEND')}
-            customStyles={styles.recommend}
-            onPress={() => void onSubmit()}
+      <KeyboardAvoidingScroll>
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>
+            {localeStrings('RECOMMEND_PROVIDER.PROVIDER_DETAILS')}
+          </Text>
+        </View>
+        <View style={styles.form}>
+          {rowsBeforeState.map(renderText)}
+          <Controller<RecommendValues, 'state'>
+            control={control}
+            name="state"
+            render={({ field, fieldState: { error } }) => (
+              <DropDown<StateItem>
+                data={lists.states}
+                value={field.value ?? null}
+                onSelect={field.onChange}
+                onBlur={field.onBlur}
+                placeHolder={localeStrings('RECOMMEND_PROVIDER.STATE')}
+                search
+                searchQuery={searchQuery}
+                confirmSelectItem
+                shouldConfirmSelectItem={(item) => item.canSelect}
+                highlightedItemTextStyle={styles.countryHeading}
+                renderRightIcon={arrow}
+                style={styles.field}
+                errorMessage={formState.isSubmitted ? error?.message : undefined}
+              />
+            )}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {renderText(zipRow)}
+          <Controller<RecommendValues, 'benefit'>
+            control={control}
+            name="benefit"
+            render={({ field, fieldState: { error } }) => (
+              <DropDown<BenefitItem>
+                data={lists.benefits}
+                value={field.value ?? null}
+                onSelect={field.onChange}
+                onBlur={field.onBlur}
+                placeHolder={localeStrings('RECOMMEND_PROVIDER.NETWORK_TO_NOMINATE')}
+                renderRightIcon={arrow}
+                style={styles.field}
+                errorMessage={formState.isSubmitted ? error?.message : undefined}
+              />
+            )}
+          />
+        </View>
+        <Button
+          modifier="outline"
+          text={localeStrings('RECOMMEND_PROVIDER.RECOMMEND')}
+          customStyles={styles.recommend}
+          onPress={() => void onSubmit()}
+        />
+      </KeyboardAvoidingScroll>
     </BaseView>
   );
 }

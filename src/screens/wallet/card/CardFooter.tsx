@@ -4,7 +4,7 @@ import { images } from '@/app/images';
 import { Text } from '@/components';
 
 import { IconButton } from '../IconButton';
-import { cardColor } from './randomColors';
+import { cardBarStyle } from './cardBar';
 
 type Props = {
   cardIndex?: number;
@@ -17,7 +17,7 @@ export function CardFooter({ cardIndex, footerDescription, onPressCardFooterButt
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.bar, { backgroundColor: cardColor(cardIndex) }]}
+      style={cardBarStyle(cardIndex)}
       onPress={() => onPressCardFooterButton?.()}
     >
       <Text style={styles.text}>{footerDescription}</Text>
@@ -32,14 +32,6 @@ export function CardFooter({ cardIndex, footerDescription, onPressCardFooterButt
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 35,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    alignSelf: 'stretch',
-  },
   text: { color: '#FFFFFF' },
   arrow: { opacity: 1 },
 });
