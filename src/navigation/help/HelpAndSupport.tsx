@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +12,7 @@ import { useLoadingOverlay } from '@/app/loading';
 import { navigate } from '@/app/navigationService';
 import { CONTACT_US, FAQ_SCREEN, HELP_AND_SUPPORT, LEGAL } from '@/app/screenNames';
 import { type TextKey, useLocale } from '@/localisation';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 
 import { useFetchFaqList } from './faq/api';
 import type { FaqItem } from './faq/types';
@@ -42,9 +41,7 @@ export function HelpAndSupport({ navigation }: Props) {
   const { localeStrings } = useLocale();
   const { refetch, isFetching } = useFetchFaqList({ onSuccess: openFaq });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   useLoadingOverlay(isFetching);
 

@@ -1,3 +1,4 @@
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
@@ -20,6 +21,15 @@ export function HeaderBackButton({ onPress = navigateBack }: { onPress?: () => v
       <HVIcon icon={images.back} color={colors.COLOR_TEXT_SECONDARY} size={20} />
     </Pressable>
   );
+}
+
+type HeaderNavigation = { setOptions(options: { headerLeft: () => ReactNode }): void };
+
+// Puts the button in place of the stack's own for the screen the navigation belongs to.
+export function useHeaderBackButton(navigation: HeaderNavigation) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
+  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { global } from '@/app/global';
@@ -7,7 +7,7 @@ import type { USER_SETTINGS } from '@/app/screenNames';
 import { BaseView } from '@/components/BaseView';
 import { PreActiveTimer } from '@/navigation/countdown';
 import type { AppScreenProps } from '@/navigation/routes';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 
 import { SettingsList } from './SettingsList';
 import { useLanguageChange } from './useLanguageChange';
@@ -20,9 +20,7 @@ export function UserSettings({ navigation }: Props) {
   const { language, changing, chooseLanguage } = useLanguageChange(navigation);
   const [timerShown, setTimerShown] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
@@ -10,7 +10,7 @@ import { fontFamily, fontSizes, typography } from '@/app/typography';
 import { applyShadow } from '@/app/utilities';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { LazyHTMLRenderer } from '@/navigation/webview/LazyHTMLRenderer';
 
 import { AccordionView } from './AccordionView';
@@ -41,9 +41,7 @@ export function Faq({ navigation, route }: Props) {
   const [expandedIndexes, setExpandedIndexes] = useState<number[]>([]);
   const { data } = route.params ?? {};
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   const renderHeader = (question: string, isOpen: boolean) => (
     <View style={styles.question}>

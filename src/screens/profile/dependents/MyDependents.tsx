@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
@@ -21,7 +21,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { TourStep } from '@/navigation/tour';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { readUserData, type userData as UserData } from '@/screens/signin/public';
 
 import { profileKeys, useFetchMyDependentsList } from '../api';
@@ -70,9 +70,7 @@ export function MyDependents() {
   const [member, setMember] = useState<UserData | undefined>(undefined);
   const rows = useRef(new Map<dependent, SwipeableMethods>());
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   useFocusEffect(useCallback(() => setMember(readUserData(queryClient)), [queryClient]));
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -28,7 +28,7 @@ import { MessageBanner, MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { useFetchStateList } from '@/screens/providerSearch/api';
 import { readUserData, storeUserData, useUserData, type profile } from '@/screens/signin/public';
 
@@ -85,9 +85,7 @@ export function ProfileScreen() {
       (stateList.isLoading && !stateList.data),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   useEffect(() => {
     logAction({ action: Actions.view_profile, name: HVAnalytics.view_Profile });

@@ -21,8 +21,6 @@ import {
 export type ProfileRow = { key: string; value: string };
 export type ProfileSection = { title: string; section: ProfileViewSections; data: ProfileRow[] };
 
-const rowsOf = (count: number) => Array.from({ length: count }, (_, row) => row);
-
 // The sections as shown: payment first, when there is payment information to show.
 export function getDisplayData(
   member: profile | null | undefined,
@@ -32,35 +30,44 @@ export function getDisplayData(
   renewalOffered = appFeatures.ANNUAL_MEMBERSHIP_RENEWAL,
 ): ProfileSection[] {
   const title = (section: ProfileViewSections) => getTitleForSection(section, localeStrings, false);
-  const memberDetails: ProfileSection = {
-    title: title(ProfileViewSections.memberDetails),
-    section: ProfileViewSections.memberDetails,
-    data: rowsOf(MemberDetailsSectionRows.count).map((row) => ({
+  // A section of numbered rows, each its label and the value shown beside it.
+  const rowsSection = (
+    section: ProfileViewSections,
+    count: number,
+    rowOf: (row: number) => ProfileRow,
+  ): ProfileSection => ({
+    title: title(section),
+    section,
+    data: Array.from({ length: count }, (_, row) => rowOf(row)),
+  });
+  const memberDetails = rowsSection(
+    ProfileViewSections.memberDetails,
+    MemberDetailsSectionRows.count,
+    (row) => ({
       key: getPlaceholderValueForMemeberDetailsSection(row, localeStrings),
       value: getValueForMemberDetailsSectionRows(row, member),
-    })),
-  };
-  const benefitSpecific: ProfileSection = {
-    title: title(ProfileViewSections.benefitSpecificDetails),
-    section: ProfileViewSections.benefitSpecificDetails,
-    data: [{ key: localeStrings('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS'), value: '' }],
-  };
-  const homeAddress: ProfileSection = {
-    title: title(ProfileViewSections.homeAddress),
-    section: ProfileViewSections.homeAddress,
-    data: rowsOf(HomeAddressSectionRows.count).map((row) => ({
+    }),
+  );
+  const benefitSpecific = rowsSection(ProfileViewSections.benefitSpecificDetails, 1, () => ({
+    key: localeStrings('BENEFIT_SPECIFIC_DETAIL.BENEFIT_SPECIFIC_DETAILS'),
+    value: '',
+  }));
+  const homeAddress = rowsSection(
+    ProfileViewSections.homeAddress,
+    HomeAddressSectionRows.count,
+    (row) => ({
       key: getPlaceholderValueForHomeAddressSectionRows(row, localeStrings),
       value: getValueForHomeAddressSectionRows(row, member, states),
-    })),
-  };
+    }),
+  );
   if (!renewalOffered || !payment) return [memberDetails, benefitSpecific, homeAddress];
-  const paymentSection: ProfileSection = {
-    title: title(ProfileViewSections.payment),
-    section: ProfileViewSections.payment,
-    data: rowsOf(AppPaymentInfoSectionRows.count).map((row) => ({
+  const paymentSection = rowsSection(
+    ProfileViewSections.payment,
+    AppPaymentInfoSectionRows.count,
+    (row) => ({
       key: getPlaceholderValueForAppPaymentInfoRows(row, localeStrings),
       value: getValueForAppPaymentInfoSection(row, payment, localeStrings),
-    })),
-  };
+    }),
+  );
   return [paymentSection, memberDetails, benefitSpecific, homeAddress];
 }

@@ -228,10 +228,6 @@ export const stateItemFor = (states: StateItem[], abbreviation: string | undefin
 // Countries in order of first appearance, each heading followed by its named states; a record
 // without a country is left out, one without a state name still counts in its group.
 export function getFormattedStateData(records: StateRecord[]): StateItem[] {
-  return formatStateData(records);
-}
-
-function formatStateData(records: StateRecord[]): StateItem[] {
   const groups = new Map<string, { record: StateRecord; position: number }[]>();
   records.forEach((record, position) => {
     if (!record.country) return;

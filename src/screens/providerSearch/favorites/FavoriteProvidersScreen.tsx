@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
@@ -13,7 +13,7 @@ import { BaseView } from '@/components/BaseView';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 
 import { useFetchFavoriteProviders, useUpdateFavoriteProviders } from '../api';
 import type { FavoriteProvider } from '../types';
@@ -35,9 +35,7 @@ export function FavoriteProvidersScreen() {
   const [emptyText, setEmptyText] = useState('');
   const loadedOnce = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   const { mutateAsync: fetchList } = fetchFavorites;
   const load = useCallback(async () => {

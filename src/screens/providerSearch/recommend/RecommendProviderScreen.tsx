@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale, type TextKey } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
-import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { getFormattedStateData, type StateItem } from '@/screens/profile/public';
 
 import { useFetchBenefitsByProvider, useFetchStateList, useNominateProvider } from '../api';
@@ -67,9 +67,7 @@ export function RecommendProviderScreen() {
   const stateList = useFetchStateList();
   const nominate = useNominateProvider();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton /> });
-  }, [navigation]);
+  useHeaderBackButton(navigation);
 
   const resolver = useMemo(
     () => yupResolver(recommendSchema(localeStrings)) as Resolver<RecommendValues>,
