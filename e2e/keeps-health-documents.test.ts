@@ -88,9 +88,9 @@ test.describe('a member meets a document server that answers with a page', () =>
     await openDocuments(page);
 
     const hostile = documentTile(page, 9105);
-    await expect(hostile.getByTestId('document-size')).toHaveText('File Size: 0');
     await expect(hostile.getByTestId('document-thumbnail')).toBeVisible();
     await expect(hostile.getByTestId('document-thumbnail').locator('img')).toHaveCount(0);
+    await expect(hostile.getByTestId('document-size')).toHaveText('File Size: 0');
     await hostile.getByRole('button', { name: 'Referral-Letter.PDF' }).click();
 
     expect(await openedWindows(page)).toEqual([]);
