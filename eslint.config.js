@@ -92,10 +92,12 @@ module.exports = defineConfig([
   wall(
     ['src/platform/**'],
     [
-      // The one address rule is shared by the web view layers and the app's own links.
+      // The one address rule is shared by the web view layers and the app's own links, the one
+      // document rule by the viewers and the downloads they show.
       {
-        regex: '^@/(?!app/logger$|app/boundary/addressRule$)',
-        message: 'A platform layer imports only the logger, the address rule and its own types.',
+        regex: '^@/(?!app/logger$|app/boundary/addressRule$|app/boundary/documentType$)',
+        message:
+          'A platform layer imports only the logger, the address and document rules and its own types.',
       },
       { regex: '^\\.\\./', message: 'A platform layer imports only the logger and its own types.' },
     ],

@@ -33,10 +33,26 @@ const app = {
     '<rootDir>/dist/',
     '<rootDir>/demo/',
     '<rootDir>/scripts/',
+    '\\.web\\.test\\.tsx?$',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|autolinker))',
   ],
+};
+
+// The browser's leaf files (`name.web.ts`), in a DOM with the web preset's resolution.
+/** @type {import('jest').Config} */
+const web = {
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  transform: {
+    [typescript]: [
+      babelJest,
+      { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } },
+    ],
+  },
+  testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 // The demo services and the scripts run in Node: no React Native setup, and Node's own fetch.
@@ -50,4 +66,4 @@ const demo = {
 
 // A test that opens a lazy screen loads (and, on a fresh machine, transforms) its modules inside
 // the test, not before it. Jest reads the timeout only here, not from a project.
-module.exports = { testTimeout: 60_000, projects: [app, demo] };
+module.exports = { testTimeout: 60_000, projects: [app, web, demo] };

@@ -380,6 +380,12 @@ jest.mock('expo-file-system', () => {
     get size() {
       return files.get(this.uri)?.length ?? 0;
     }
+    create() {
+      files.set(this.uri, new Uint8Array());
+    }
+    delete() {
+      files.delete(this.uri);
+    }
     write(content: Uint8Array) {
       files.set(this.uri, new Uint8Array(content));
     }
@@ -389,7 +395,11 @@ jest.mock('expo-file-system', () => {
       return Buffer.from(bytes).toString('base64');
     }
   }
-  return { File, Directory, Paths: { cache: new Directory('file:///cache') }, files };
+  const Paths = {
+    cache: new Directory('file:///cache'),
+    document: new Directory('file:///documents'),
+  };
+  return { File, Directory, Paths, files };
 });
 
 // A thumbnail names the file and page it shows.
@@ -405,6 +415,9 @@ jest.mock('react-native-pdf-thumbnail', () => ({
 }));
 
 jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+
+// The system's preview sheet opens and is closed again.
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 // The member cancels the document picker unless a test says otherwise.
 jest.mock('expo-document-picker', () => ({

@@ -88,6 +88,38 @@ test.describe('a member reads the ask-a-doctor inbox', () => {
     expect(pages).toEqual(['1', '2']);
   });
 
+  test('reads a hostile message that calls out to no other host and shows no form', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await openEDocInbox(page);
+    const appOrigin = new URL(page.url()).origin;
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.protocol.startsWith('http') && address.origin !== appOrigin) {
+        outside.push(request.url());
+      }
+    });
+    await inboxRow(page, 'Follow-up on your cough').click();
+
+    const body = messageFrame(page).locator('body');
+    await expect(body.getByText('Your results are ready.')).toBeVisible();
+    await expect(body.getByRole('img', { name: 'Care chart' })).toBeVisible();
+    await expect(body.getByText('Confirm your identity to see your results.')).toBeVisible();
+    await expect(
+      messageFrame(page).locator('form, input, button, select, textarea, style'),
+    ).toHaveCount(0);
+    await expect
+      .poll(() =>
+        messageFrame(page)
+          .locator('img[alt="Care chart"]')
+          .evaluate((picture: HTMLImageElement) => picture.complete),
+      )
+      .toBe(true);
+    expect(outside).toEqual([]);
+  });
+
   test('reads a hostile message without running it, follows its link to a new tab and replies', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { requestsTo } from './support/demoLog';
 import {
+  answerDocumentAs,
   documentTile,
   documentsSection,
   openDocuments,
@@ -7,6 +8,7 @@ import {
   downloadGauge,
 } from './support/healthDocuments';
 import { statusBanner } from './support/healthRecord';
+import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { resetTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
@@ -74,6 +76,28 @@ test.describe('a member sees the health-record documents', () => {
     const opened = page.context().waitForEvent('page');
     await documentTile(page, 9105).getByRole('button', { name: 'Referral-Letter.PDF' }).click();
     expect((await opened).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8080\//);
+  });
+});
+
+test.describe('a member meets a document server that answers with a page', () => {
+  test('the PDF it names shows the download error and opens no tab', async ({ page }) => {
+    const script = "<script>localStorage.setItem('hostile-document', 'ran')</script>";
+    await answerDocumentAs(page, 9105, 'text/html', `<!doctype html>${script}`);
+    await recordOpenedWindows(page);
+    await openDocuments(page);
+
+    const hostile = documentTile(page, 9105);
+    await expect(hostile.getByTestId('document-thumbnail')).toBeVisible();
+    await expect(hostile.getByTestId('document-thumbnail').locator('img')).toHaveCount(0);
+    await expect(hostile.getByTestId('document-size')).toHaveText('File Size: 0');
+    await hostile.getByRole('button', { name: 'Referral-Letter.PDF' }).click();
+
+    expect(await openedWindows(page)).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('hostile-document'))).toBeNull();
+    await expect(documentTile(page, 9104).getByTestId('document-size')).not.toHaveText(
+      'File Size: 0',
+    );
   });
 });
 

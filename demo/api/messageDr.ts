@@ -322,6 +322,19 @@ export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOp
     },
   );
 
+  // An attachment's download answers with this type and text until the telemedicine reset:
+  // a hostile document server for the browser roads.
+  app.put<{ Params: { id: string }; Body: { contentType?: string; text?: string } }>(
+    '/__demo/vel/attachments/:id',
+    async (request, reply) => {
+      const attachment = book.attachments.get(Number(request.params.id));
+      if (!attachment) return notFound(reply);
+      attachment.contentType = request.body?.contentType;
+      attachment.bytes = Buffer.from(request.body?.text ?? '');
+      return { id: Number(request.params.id), contentType: attachment.contentType };
+    },
+  );
+
   app.get('/__demo/vel/downloads', async () => gauge);
   app.put<{ Body: { delayMs?: number } }>('/__demo/vel/downloads', async (request) => {
     gauge = { ...initialGauge(), delayMs: Number(request.body?.delayMs) || 0 };

@@ -65,6 +65,24 @@ describe('the demo record documents', () => {
     if (type?.startsWith('application/pdf')) expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
+  it('answers a document with the type and text it is given, until the reset', async () => {
+    const page = '<script>localStorage.clear()</script>';
+    await send(
+      '/__demo/vel/attachments/9105',
+      { contentType: 'text/html', text: page },
+      dana,
+      'PUT',
+    );
+    const hostile = await download(9105);
+    expect(hostile.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await hostile.text()).toBe(page);
+
+    await send('/__demo/vel', undefined, dana, 'DELETE');
+    expect((await download(9105)).headers.get('content-type')).toBe(
+      'application/pdf; charset=binary',
+    );
+  });
+
   it('serves a document only to its owner', async () => {
     expect((await download(9101, sam)).status).toBe(404);
     expect(await (await removal(9101, sam)).json()).toMatchObject({ isSuccess: false });

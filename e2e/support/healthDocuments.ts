@@ -21,3 +21,13 @@ export async function setDownloadDelay(page: Page, delayMs: number): Promise<voi
 
 export const downloadGauge = async (page: Page): Promise<DownloadGauge> =>
   (await page.request.get('/__demo/vel/downloads')).json();
+
+// The document's download answers with this type and text until the telemedicine reset.
+export async function answerDocumentAs(
+  page: Page,
+  id: number,
+  contentType: string,
+  text: string,
+): Promise<void> {
+  await page.request.put(`/__demo/vel/attachments/${id}`, { data: { contentType, text } });
+}

@@ -44,7 +44,13 @@ export function logDroppedAddress(address: unknown): void {
   logger.log('address dropped', shown);
 }
 
+// Only a web page, the dialer or the mail app: no caller can hand another app or scheme on.
 export async function openInSystem(address: string): Promise<void> {
+  const kind = addressKind(address);
+  if (kind !== 'web' && kind !== 'system') {
+    logDroppedAddress(address);
+    return;
+  }
   try {
     await Linking.openURL(address);
   } catch (error) {

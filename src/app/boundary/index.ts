@@ -13,3 +13,11 @@ export {
 export { addressKind, logDroppedAddress, openInSystem, type AddressKind } from './addressRule';
 export { followAddress } from './followAddress';
 export { originOf } from './origin';
+export {
+  claimsPdf,
+  kPdfType,
+  leadingBytes,
+  mediaTypeOf,
+  viewableType,
+  type ViewableType,
+} from './documentType';

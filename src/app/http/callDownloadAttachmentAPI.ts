@@ -1,3 +1,4 @@
+import { viewableType, type ViewableType } from '@/app/boundary/documentType';
 import { Config } from '@/app/config';
 import {
   HVUnauthorisedResponseEvent,
@@ -23,6 +24,8 @@ export type DownloadResponse = {
 export type SavedDownload = {
   // The address of the file the body was saved to.
   path: string;
+  // What its bytes are, whatever the reply said.
+  contentType: ViewableType;
   // Reply header names are in lower case.
   headers: HeaderMap;
 };
@@ -69,18 +72,16 @@ export async function callDownloadAttachmentAPI(
   return { data: bytesToBase64(bytes), info: { status, headers } };
 }
 
-// The reply body goes to a file of the download session, under the name given.
+// The reply body goes to a file of the download session, under the name given, only when it is
+// a document the app shows (a PDF or a picture), typed as what its bytes are.
 export async function downloadToSessionFile(
   path: string,
   body: string,
   { session, fileName }: { session: string; fileName: string },
 ): Promise<SavedDownload> {
   const { headers, bytes } = await fetchDownload('POST', path, body);
-  const saved = await sessionFiles.saveFile(
-    session,
-    fileName,
-    bytes,
-    headers['content-type'] ?? '',
-  );
-  return { path: saved, headers };
+  const contentType = viewableType(fileName, headers['content-type'], bytes);
+  if (!contentType) throw new Error('The download is no document the app shows');
+  const saved = await sessionFiles.saveFile(session, fileName, bytes, contentType);
+  return { path: saved, headers, contentType };
 }

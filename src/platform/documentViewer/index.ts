@@ -13,8 +13,7 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
 // a readable content address, iOS shows the file in the system's preview sheet.
 export const documentViewer = {
   openDocument: async (url, fileName) => {
-    const reply = await fetchDocument(url);
-    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const { bytes, contentType } = await fetchDocument(url, fileName);
     const file = new File(Paths.document, fileName);
     if (file.exists) file.delete();
     file.create();
@@ -23,7 +22,7 @@ export const documentViewer = {
       await startActivityAsync('android.intent.action.VIEW', {
         data: await getContentUriAsync(file.uri),
         flags: FLAG_GRANT_READ_URI_PERMISSION,
-        type: reply.headers.get('content-type') ?? undefined,
+        type: contentType,
       });
       return;
     }

@@ -7,7 +7,7 @@ import {
 
 import type { WebViewSource } from './types';
 
-export { addressKind, openInSystem, type AddressKind };
+export { addressKind, logDroppedAddress, openInSystem, type AddressKind };
 
 export const isLoadable = (kind: AddressKind) => kind === 'web' || kind === 'document';
 

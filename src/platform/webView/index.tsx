@@ -5,7 +5,14 @@ import type {
   WebViewNativeEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { addressKind, isLoadable, openInSystem, shouldLoadRequest, sourceKind } from './address';
+import {
+  addressKind,
+  isLoadable,
+  logDroppedAddress,
+  openInSystem,
+  shouldLoadRequest,
+  sourceKind,
+} from './address';
 import type { HVWebViewProps, WebViewLayer, WebViewNavigationType, WebViewPage } from './types';
 
 const everyOrigin = ['*'];
@@ -36,6 +43,7 @@ function HVWebView({
   onLoadEnd,
   onMessage,
   onShouldStartLoadWithRequest,
+  onOpenWindow,
   testID,
 }: HVWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -60,6 +68,12 @@ function HVWebView({
     );
   };
 
+  const openWindow = (address: string) => {
+    const opened = addressKind(address);
+    if (opened === 'web' || opened === 'system') onOpenWindow?.(address);
+    else logDroppedAddress(address);
+  };
+
   return (
     <WebView
       ref={webView}
@@ -80,6 +94,7 @@ function HVWebView({
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd(pageOf(event.nativeEvent)))}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       onShouldStartLoadWithRequest={decide}
+      onOpenWindow={onOpenWindow && ((event) => openWindow(event.nativeEvent.targetUrl))}
     />
   );
 }

@@ -49,6 +49,10 @@ export type HVWebViewProps = {
   onMessage?: (data: string) => void;
   // Asked only for http and https addresses of the top frame; true loads the address in place.
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  // Native web views: a link with a target such as "_blank" that the member tapped (without
+  // scripts a page opens no window otherwise), given only a web, telephone or mail address;
+  // the page stays as it is. The browser's frames report such a tap as a "click" navigation.
+  onOpenWindow?: (address: string) => void;
   testID?: string;
 };
 

@@ -10,23 +10,25 @@ const { HVWebView } = webView;
 
 const renderLoading = () => <ActivityIndicator style={StyleSheet.absoluteFill} />;
 
-// A doctor's message is outside HTML: no script runs in it, nothing is injected, and a link
-// opens in the system's browser rather than inside the app.
+// A doctor's message is outside HTML: no script runs in it and nothing is injected. Only a link
+// the member taps leaves the app, for the system's browser, dialer or mail app: every link asks
+// for a new window (the page's base target), which a page without scripts can do only on a tap,
+// and nothing navigates in place, so a refresh the message asks for goes nowhere.
 export function MessageBodyView({ html, testID }: MessageBodyViewProps) {
   return (
     <HVWebView
       testID={testID}
-      source={{ html: html ? `${fontCSS}${html}` : '' }}
+      source={{ html: html ? `${fontCSS}<base target="_blank">${html}` : '' }}
       style={styles.fill}
       javaScriptEnabled={false}
       startInLoadingState
       renderLoading={renderLoading}
-      onShouldStartLoadWithRequest={(request) => {
-        void openInSystem(request.url);
-        return false;
-      }}
+      onShouldStartLoadWithRequest={stayInPlace}
+      onOpenWindow={(address) => void openInSystem(address)}
     />
   );
 }
+
+const stayInPlace = () => false;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

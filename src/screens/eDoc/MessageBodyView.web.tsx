@@ -19,17 +19,26 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-const noScripts = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
+// Nothing the message names is fetched, so its sender never learns who read it or when: no
+// script, and pictures only when the message carries them (data:), styles only inline.
+const policy = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'">`;
+
+// Form controls cannot submit in the frame, but they look real; style elements could fetch.
+const sanitising = {
+  ADD_ATTR: ['target'],
+  FORBID_TAGS: ['form', 'input', 'button', 'select', 'textarea', 'style'],
+  ADD_FORBID_CONTENTS: ['button', 'select', 'textarea'],
+};
 
 export function messageDocument(html: string): string {
-  const body = DOMPurify.sanitize(html, { ADD_ATTR: ['target'] });
-  return `${noScripts}${fontCSS}<base target="_blank">${body}`;
+  const body = DOMPurify.sanitize(html, sanitising);
+  return `${policy}${fontCSS}<base target="_blank">${body}`;
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
 
 // The message, sanitised, in a frame that may open new tabs and nothing else: no scripts, no
-// origin of its own, no forms, no navigation of the app's page.
+// requests, no origin of its own, no forms, no navigation of the app's page.
 export function MessageBodyView({ html, testID }: MessageBodyViewProps) {
   const document = useMemo(() => (html ? messageDocument(html) : ''), [html]);
   return (

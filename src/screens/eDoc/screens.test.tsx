@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { EDOC_ASK_DOCTOR, EDOC_INBOX_DETAILS, EDOC_INBOX_LIST } from '@/app/screenNames';
@@ -131,6 +132,48 @@ describe('a message', () => {
     const body = screen.getByTestId('edoc-message-body');
     expect(body.props).toMatchObject({ javaScriptEnabled: false });
     expect(body.props.injectedJavaScript).toBeUndefined();
+  });
+
+  it.each([
+    ['a tapped link', 'https://example.test/guide', true],
+    ['a tapped telephone link', 'tel:8005550100', true],
+    ['a tapped script link', 'javascript:alert(1)', false],
+    ['a tapped link to another app', 'otherapp://open?token=1', false],
+  ])('hands only %s to the system', async (_case, address, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await open(EDOC_INBOX_DETAILS, { messageId: '5012' });
+    const body = await screen.findByTestId('edoc-message-body');
+
+    await act(async () => body.props.onOpenWindow({ nativeEvent: { targetUrl: address } }));
+
+    expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
+    expect(body.props.source.html).toMatch(/^<meta[^>]*><base target="_blank">/);
+  });
+
+  it.each([
+    ['a refresh the page asks for', 'other'],
+    ['a link that keeps its own frame', 'click'],
+    ['a form', 'formsubmit'],
+  ])('lets nothing leave in place: %s', async (_case, navigationType) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await open(EDOC_INBOX_DETAILS, { messageId: '5012' });
+    const body = await screen.findByTestId('edoc-message-body');
+
+    const loads = ['https://tracker.test/read', 'tel:8005550100'].map((url) =>
+      body.props.onShouldStartLoadWithRequest({
+        url,
+        navigationType,
+        isTopFrame: true,
+        loading: false,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      }),
+    );
+
+    expect(loads).toEqual([false, false]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

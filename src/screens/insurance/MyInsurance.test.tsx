@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
@@ -249,6 +250,8 @@ it.each([
 });
 
 describe('the plan documents', () => {
+  beforeEach(() => jest.mocked(Sharing.shareAsync).mockClear());
+
   const withDocuments = (value: string | null): InsuranceCard[] => [
     {
       cardId: 21,
@@ -297,6 +300,38 @@ describe('the plan documents', () => {
     expect(documentRequests().map(({ url }) => url)).toEqual([
       'https://files.test/docs/second.pdf',
     ]);
+  });
+
+  it.each([
+    ['a PDF', { body: '%PDF-1.4 summary', headers: { 'Content-Type': 'application/pdf' } }, true],
+    [
+      'a PDF sent as a page',
+      { body: '%PDF-1.4 summary', headers: { 'Content-Type': 'text/html' } },
+      true,
+    ],
+    [
+      'a page',
+      { body: '<script>localStorage</script>', headers: { 'Content-Type': 'text/html' } },
+      false,
+    ],
+    [
+      'a page typed PDF',
+      { body: '<html></html>', headers: { 'Content-Type': 'application/pdf' } },
+      false,
+    ],
+  ])('shows a document only when it is a PDF or a picture: %s', async (_name, answer, shown) => {
+    reply = answer;
+    await openInsurance({
+      dataList: withDocuments(
+        JSON.stringify([doc('Summary.pdf', 'https://files.test/docs/summary.pdf')]),
+      ),
+    });
+
+    await press('View Summary of Benefits and Coverage');
+
+    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual(
+      shown ? [['file:///documents/Summary.pdf']] : [],
+    );
   });
 
   it.each([

@@ -144,7 +144,7 @@ describe('turning biometric login on', () => {
 });
 
 describe('turning biometric login off', () => {
-  it('needs only the prompt, and rewrites the saved login', async () => {
+  it('needs only the prompt, and keeps the user name of the saved login only', async () => {
     prompt.mockResolvedValueOnce({ success: true });
     const api = await openWith({ enabled: true });
     expect(isOn()).toBe(true);
@@ -155,7 +155,9 @@ describe('turning biometric login off', () => {
     expect(api.posts('/api/member/checkpasswordforID4')).toEqual([]);
     expect(isOn()).toBe(false);
     expect(await AsyncStorage.getItem('biometric_login')).toBe('0');
-    expect(await savedRecord()).toEqual({ lastlogin: { ...savedLogin, biometric: false } });
+    expect(await savedRecord()).toEqual({
+      lastlogin: { username: savedLogin.username, password: '', biometric: false },
+    });
   });
 
   it('stays on when the prompt is cancelled', async () => {

@@ -39,9 +39,12 @@ describe('the saved login with a new biometric choice', () => {
     lastlogin: { username: 'demo@halvora.test', password: 'secret-1', biometric: false },
   });
 
-  it.each([true, false])('keeps the name and password and stores biometric %s', (biometric) => {
+  it.each([
+    [true, 'secret-1'],
+    [false, ''],
+  ])('stores biometric %s with the password %p', (biometric, password) => {
     expect(JSON.parse(withBiometric(saved, biometric)!)).toEqual({
-      lastlogin: { username: 'demo@halvora.test', password: 'secret-1', biometric },
+      lastlogin: { username: 'demo@halvora.test', password, biometric },
     });
   });
 

@@ -26,7 +26,8 @@ export function chosenLanguage(row: LanguageType, on: boolean): LanguageType {
   return row === LanguageType.English ? LanguageType.Spanish : LanguageType.English;
 }
 
-// The saved login with only its `biometric` field changed; nothing when the text is no saved
+// The saved login with the new `biometric` choice: the password is kept only while biometric
+// sign-in is on, so turning it off leaves the user name alone. Nothing when the text is no saved
 // login, so an unreadable record is never overwritten.
 export function withBiometric(savedText: string, biometric: boolean): string | undefined {
   let saved: unknown;
@@ -37,6 +38,7 @@ export function withBiometric(savedText: string, biometric: boolean): string | u
   }
   const record = (saved as Partial<lastlogin> | null)?.lastlogin;
   if (!record || typeof record !== 'object') return undefined;
-  const updated: lastlogin = { lastlogin: { ...record, biometric } };
+  const password = biometric ? record.password : '';
+  const updated: lastlogin = { lastlogin: { ...record, password, biometric } };
   return JSON.stringify(updated);
 }

@@ -6,6 +6,6 @@ export { parseRecordsDate } from './recordsDate';
 export { ReloadView } from './ReloadView';
 export { VELDropDown } from './VELDropDown';
 export { getVELUserName, setVELUserName } from './userName';
-export { mediaTypeOf } from './mediaType';
+export { mediaTypeOf } from '@/app/boundary/documentType';
 export { FragmentText, interpolatedFragments, markedFragments } from './FragmentText';
 export type { TextFragment } from './FragmentText';

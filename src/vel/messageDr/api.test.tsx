@@ -187,12 +187,16 @@ describe('the content type of a download', () => {
 });
 
 describe('the attachments of a thread', () => {
+  const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2);
+  const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 3, 4);
+  const base64Of = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
   const answers: Record<number, FakeReply & { delay?: number }> = {
-    1: { body: 'first', headers: { 'Content-Type': 'image/png; charset=binary' }, delay: 30 },
+    1: { body: png, headers: { 'Content-Type': 'image/png; charset=binary' }, delay: 30 },
     2: { status: 500, statusText: 'Server Error' },
-    // Bytes, unlike a text, come without a content type.
-    3: { body: new TextEncoder().encode('third') },
+    // Bytes come without a content type unless the reply names one.
+    3: { body: jpeg },
     4: { body: new Uint8Array() },
+    6: { body: '<script>localStorage</script>', headers: { 'Content-Type': 'image/png' } },
   };
 
   async function downloaded(ids: number[]) {
@@ -211,13 +215,13 @@ describe('the attachments of a thread', () => {
     );
   }
 
-  it('keep the thread order, skip a failed or empty download and read the media type', async () => {
-    expect(await downloaded([1, 2, 3, 4])).toEqual([
-      { contentType: 'image/png', filePath: btoa('first') },
-      { contentType: '', filePath: btoa('third') },
+  it('keep the thread order, skip a failed, empty or unshowable download and type each by its bytes', async () => {
+    expect(await downloaded([1, 2, 3, 4, 6])).toEqual([
+      { contentType: 'image/png', filePath: base64Of(png) },
+      { contentType: 'image/jpeg', filePath: base64Of(jpeg) },
     ]);
     expect(sentBodies()).toEqual(
-      [1, 2, 3, 4].map((attachmentId) => ({ attachmentId, streamMethod: 'attachment' })),
+      [1, 2, 3, 4, 6].map((attachmentId) => ({ attachmentId, streamMethod: 'attachment' })),
     );
     expect(pathOf(fetch.sent[0].url)).toBe('attachment-download');
   });
@@ -226,7 +230,9 @@ describe('the attachments of a thread', () => {
     const app = jest.fn();
     global.eventEmitter.addListener(HVUnauthorisedResponseEvent, app);
     answers[5] = { status: 401 };
-    expect(await downloaded([5, 3])).toEqual([{ contentType: '', filePath: btoa('third') }]);
+    expect(await downloaded([5, 3])).toEqual([
+      { contentType: 'image/jpeg', filePath: base64Of(jpeg) },
+    ]);
     expect(app).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,17 @@
+import { leadingBytes, viewableType } from '@/app/boundary/documentType';
 import type { DownloadResponse } from '@/app/http/callDownloadAttachmentAPI';
 
 import type { AttachmentDownloadVariables, DownloadedAttachment, ThreadAttachment } from './types';
-import { getContentTypeFromHeaders, mediaTypeOf } from '../common';
+import { getContentTypeFromHeaders } from '../common';
 
+// An attachment is shown only as a PDF or a picture, typed as what its bytes are.
 export function downloadedAttachment(reply: DownloadResponse): DownloadedAttachment | undefined {
-  if (!reply.data) return undefined;
-  return {
-    contentType: mediaTypeOf(getContentTypeFromHeaders(reply.info.headers)),
-    filePath: reply.data,
-  };
+  const contentType = viewableType(
+    '',
+    getContentTypeFromHeaders(reply.info.headers),
+    leadingBytes(reply.data),
+  );
+  return contentType && { contentType, filePath: reply.data };
 }
 
 // All downloads run at once; the list keeps the thread's order, so "Attachment-1" is always the

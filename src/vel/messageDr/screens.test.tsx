@@ -71,7 +71,7 @@ const defaultAnswers: VelAnswers = {
     bodyOf(request).attachmentId === 92
       ? { status: 500 }
       : {
-          body: new Uint8Array([1, 2, 3]),
+          body: Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3),
           headers: { 'Content-Type': 'image/png; charset=binary' },
         },
   'message-new': (request) =>

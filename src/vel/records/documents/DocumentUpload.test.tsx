@@ -45,8 +45,27 @@ const documents = [
   document(4, 'used.png', true),
 ];
 
-// `held` keeps the reply back until it settles.
-type Download = { status?: number; type?: string; bytes?: number; held?: Promise<void> };
+// `held` keeps the reply back until it settles; without a `body` the reply is `bytes` long and
+// starts as its type does.
+type Download = {
+  status?: number;
+  type?: string;
+  bytes?: number;
+  body?: string;
+  held?: Promise<void>;
+};
+
+const signatures: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+function documentBytes(type: string, size: number) {
+  const bytes = new Uint8Array(size).fill(7);
+  bytes.set(signatures[type.split(';')[0]] ?? []);
+  return bytes;
+}
 
 // The service's bytes for each document; a document not named answers a small PNG.
 const downloads: Record<number, Download> = {
@@ -62,9 +81,15 @@ async function answerDownload(
   request: SentRequest,
   answers: Record<number, Download>,
 ): Promise<FakeReply> {
-  const { status = 200, type = 'image/png', bytes = 64, held } = answers[sentId(request)] ?? {};
+  const {
+    status = 200,
+    type = 'image/png',
+    bytes = 64,
+    body,
+    held,
+  } = answers[sentId(request)] ?? {};
   await held;
-  return { status, body: new Uint8Array(bytes).fill(7), headers: { 'Content-Type': type } };
+  return { status, body: body ?? documentBytes(type, bytes), headers: { 'Content-Type': type } };
 }
 
 async function settle() {
@@ -112,7 +137,7 @@ describe('the documents section', () => {
     await openDocuments();
     await settle();
     expect(thumbnail(1).uri).toBe(
-      `data:image/png;base64,${Buffer.from(new Uint8Array(2048).fill(7)).toString('base64')}`,
+      `data:image/png;base64,${Buffer.from(documentBytes('image/png', 2048)).toString('base64')}`,
     );
     expect(tile(1).getByText('File Size: 2.00KB')).toBeTruthy();
     expect(tile(3).getByText('File Size: 500.00B')).toBeTruthy();
@@ -262,5 +287,62 @@ describe('removing and opening a document', () => {
     await press(tile(1).getByRole('button', { name: 'lab.png' }));
     expect(popup().getByText('lab.png')).toBeTruthy();
     expect(popup().getByLabelText('lab.png').props.source.uri).toBe(thumbnail(1).uri);
+  });
+});
+
+describe('what a download hands to the viewer', () => {
+  const page = '<!doctype html><script>localStorage.getItem("@access_token")</script>';
+  const pdf = { type: 'application/pdf; charset=binary', bytes: 900 };
+  type Shown = { viewer: string } | { popup: RegExp } | 'the download error';
+
+  it.each<[string, string, Download, Shown]>([
+    ['a PDF', 'Referral-Letter.PDF', pdf, { viewer: 'application/pdf' }],
+    [
+      'a page named PDF',
+      'Referral-Letter.PDF',
+      { type: 'text/html', body: page },
+      'the download error',
+    ],
+    [
+      'a page typed PDF',
+      'Referral-Letter.PDF',
+      { type: 'application/pdf', body: page },
+      'the download error',
+    ],
+    [
+      'a page typed PDF, no name',
+      'referral',
+      { type: 'application/pdf', body: page },
+      'the download error',
+    ],
+    ['a page', 'letter.html', { type: 'text/html', body: page }, 'the download error'],
+    ['a PNG', 'scan.png', { type: 'image/png', bytes: 64 }, { popup: /^data:image\/png;base64,/ }],
+    ['a page typed PNG', 'scan.png', { type: 'image/png', body: page }, 'the download error'],
+    [
+      'an SVG',
+      'drawing.svg',
+      { type: 'image/svg+xml', body: '<svg><script/></svg>' },
+      'the download error',
+    ],
+  ])('%s named %p', async (_case, fileName, download, shown) => {
+    await openDocuments([document(7, fileName)], { 7: download });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await settle();
+      await act(async () => jest.advanceTimersByTime(kRetrySpacingMs));
+    }
+    await press(tile(7).getByRole('button', { name: fileName }));
+
+    if (shown === 'the download error') {
+      expect(thumbnail(7)).toBeUndefined();
+      expect(tile(7).getByText('File Size: 0')).toBeTruthy();
+      expect(viewDocument).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('popup-card')).toBeNull();
+    } else if ('viewer' in shown) {
+      expect(viewDocument).toHaveBeenCalledWith(
+        expect.objectContaining({ headerTitle: fileName, mimeType: shown.viewer }),
+      );
+    } else {
+      expect(popup().getByLabelText(fileName).props.source.uri).toMatch(shown.popup);
+    }
   });
 });

@@ -1,10 +1,4 @@
-import {
-  cacheFileName,
-  documentSelectionProblem,
-  isPdfDocument,
-  previewAction,
-  sizeText,
-} from './documentRules';
+import { cacheFileName, documentSelectionProblem, previewAction, sizeText } from './documentRules';
 
 const kMiB = 1024 * 1024;
 
@@ -37,20 +31,6 @@ describe('the cache file name', () => {
     ['../7', 'scan.png', '___7.png'],
   ])('document %p named %p is saved as %p', (id, fileName, saved) => {
     expect(cacheFileName(id, fileName)).toBe(saved);
-  });
-});
-
-describe('PDF detection', () => {
-  it.each([
-    ['report.pdf', undefined, true],
-    ['REPORT.PDF', undefined, true],
-    ['Report.Pdf', 'image/png', true],
-    ['scan', 'application/pdf', true],
-    ['scan.png', 'image/png', false],
-    ['pdf', undefined, false],
-    ['scan.pdf.png', 'image/png', false],
-  ])('%p with type %p is a PDF: %p', (fileName, contentType, pdf) => {
-    expect(isPdfDocument(fileName, contentType)).toBe(pdf);
   });
 });
 

@@ -1,9 +1,10 @@
+import { claimsPdf, kPdfType } from '@/app/boundary';
 import type { PickedFile } from '@/platform/imagePicker';
 
 import { fileSelectionProblem, kPhotoTypes } from '../../common/fileSelection';
 
-export const kDocumentTypes = [...kPhotoTypes, 'application/pdf'];
-export const kPdfType = 'application/pdf';
+export { kPdfType };
+export const kDocumentTypes = [...kPhotoTypes, kPdfType];
 
 export const documentSelectionProblem = (file: PickedFile) =>
   fileSelectionProblem(file, kDocumentTypes);
@@ -32,9 +33,6 @@ export function cacheFileName(id: string | number, fileName: string): string {
   return `${safeId}.${kExtension.test(extension) ? extension : 'bin'}`;
 }
 
-export const isPdfDocument = (fileName: string, contentType: string | undefined) =>
-  fileName.toLowerCase().endsWith('.pdf') || contentType === kPdfType;
-
 export type ShownDocument = { image?: string; path?: string };
 
 export type PreviewAction = { viewer: string } | { popup: string } | undefined;
@@ -46,6 +44,6 @@ export function previewAction(
   contentType: string | undefined,
   { image, path }: ShownDocument,
 ): PreviewAction {
-  if (isPdfDocument(fileName, contentType)) return path ? { viewer: path } : undefined;
+  if (claimsPdf(fileName, contentType)) return path ? { viewer: path } : undefined;
   return image ? { popup: image } : undefined;
 }

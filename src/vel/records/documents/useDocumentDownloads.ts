@@ -10,7 +10,6 @@ import { cacheFileName, kPdfType, sizeText } from './documentRules';
 import { backgroundQueue, type JobOptions } from './downloadQueue';
 import { RECORDS } from '../../api/endpoints';
 import type { HealthRecordAttachment } from '../../api/healthRecordTypes';
-import { getContentTypeFromHeaders, mediaTypeOf } from '../../common';
 import { DownloadWorkerName } from '../../constants';
 import type { DownloadedAttachment } from '../../messageDr/types';
 
@@ -37,10 +36,7 @@ export async function downloadDocument({
       JSON.stringify({ attachmentId: Number(itemId), streamMethod: 'attachment' }),
       { session: MemberPortalDownloadsSessionName, fileName: cacheFileName(itemId, fileName) },
     );
-    return {
-      contentType: mediaTypeOf(getContentTypeFromHeaders(saved.headers)),
-      filePath: saved.path,
-    };
+    return { contentType: saved.contentType, filePath: saved.path };
   } catch (error) {
     if (error === kUnauthorisedResponseError) throw error;
     throw new Error('Image download failed');
