@@ -166,9 +166,9 @@ describe('texts that screens find inside other texts', () => {
   );
 
   it.each([
-    ['en', 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT', 3],
-    ['es', 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT', 3],
-    ['en', 'DRUG_SEARCH.SAVINGS_CARD.PHARMACY_DISCLAIMER_FOR_NORMAL_BENEFIT', 3],
+    ['en', 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT', 4],
+    ['es', 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT', 4],
+    ['en', 'DRUG_SEARCH.SAVINGS_CARD.PHARMACY_DISCLAIMER_FOR_NORMAL_BENEFIT', 2],
     ['es', 'DRUG_SEARCH.SAVINGS_CARD.PHARMACY_DISCLAIMER_FOR_NORMAL_BENEFIT', 2],
   ] as const)('the %s %s breaks its HTML %d times', (language, key, breaks) => {
     expect(tables[language][key].split('<br>')).toHaveLength(breaks + 1);

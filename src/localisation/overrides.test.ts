@@ -96,6 +96,62 @@ describe('the edition tables', () => {
   });
 });
 
+describe('the savings-card disclaimers', () => {
+  const lines = [
+    [
+      'en',
+      'DISCLAIMER_EXPRESS_SCRIPT',
+      [
+        'This is not insurance.',
+        'Payment is due at the time of service.',
+        'may not be used for prescriptions paid for',
+        'Program administrator: Halvora, LLC',
+        'full terms and conditions are published at',
+      ],
+    ],
+    [
+      'es',
+      'DISCLAIMER_EXPRESS_SCRIPT',
+      [
+        'Esto no es un seguro.',
+        'El pago se debe en el momento del servicio.',
+        'no puede usarse para recetas pagadas',
+        'Administrador del programa: Halvora, LLC',
+        'términos y condiciones completos están publicados en',
+      ],
+    ],
+    [
+      'en',
+      'PHARMACY_DISCLAIMER_FOR_NORMAL_BENEFIT',
+      [
+        'Pharmacy discounts are not insurance.',
+        'Payment is due at the time of service.',
+        'available only at participating pharmacies',
+        'Program administrator: Halvora, LLC',
+      ],
+    ],
+    [
+      'es',
+      'PHARMACY_DISCLAIMER_FOR_NORMAL_BENEFIT',
+      [
+        'Los descuentos en farmacias no son un seguro.',
+        'El pago se debe en el momento del servicio.',
+        'solo está disponible en farmacias participantes',
+        'Administrador del programa: Halvora, LLC',
+      ],
+    ],
+  ] as const;
+
+  it.each(
+    Object.keys(editionTranslations).flatMap((flavourKey) =>
+      lines.map(([language, key, said]) => [flavourKey, language, key, said] as const),
+    ),
+  )('%s %s %s says every line of the card', (flavourKey, language, key, said) => {
+    const text = textIn(flavourKey, language, `DRUG_SEARCH.SAVINGS_CARD.${key}`);
+    expect(said.filter((line) => !text.includes(line))).toEqual([]);
+  });
+});
+
 describe('merging an override table', () => {
   it('replaces texts by key, keeps the others, adds missing groups and leaves the base alone', () => {
     const base = { A: 'a', G: { B: 'b', C: 'c' } };

@@ -113,6 +113,17 @@ describe('the telemedicine catalogue', () => {
     ['VEL.DASHBOARD.WHEN_USE_LIST.UTI', '• UTI', '• UTI'],
     ['VEL.DASHBOARD.WHEN_USE_LIST.COLD_FLU', '• Cold/Flu', '• Resfriado/gripe'],
     ['VEL.DASHBOARD.WHEN_USE_LIST.VOMITING_DIARRHEA', '• Vomiting/Diarrhea', '• Vómitos/diarrea'],
+    [
+      'VEL.NEW_CONSULTATION.PHONE_DETAILS.PHONE_CONFIRMATION_MESSAGE',
+      'You are about to schedule an over the phone diagnostic medical consultation with a ' +
+        'physician. Diagnostic consultations are detailed discussions with an appropriately ' +
+        'licensed physician to discuss symptoms, diagnose common conditions and even prescribe ' +
+        'medications as appropriate.',
+      'Está a punto de programar una consulta médica de diagnóstico por teléfono con un médico. ' +
+        'Las consultas de diagnóstico son conversaciones detalladas con un médico debidamente ' +
+        'autorizado para hablar de los síntomas, diagnosticar afecciones comunes e incluso ' +
+        'recetar medicamentos según corresponda.',
+    ],
   ])('%s reads %j and %j', (key, english, spanish) => {
     expect([en[key], es[key]]).toEqual([english, spanish]);
   });

@@ -6,6 +6,7 @@ import { Config } from '@/app/config';
 import {
   copyToClipboard,
   openDialer,
+  openDirectionsTo,
   openLocationSettings,
   openMapWithAddress,
   openMapWithLatAndLong,
@@ -71,6 +72,21 @@ describe('maps', () => {
       await openMapWithLatAndLong(40.5, -74.25, 'Dr. Lee & Sons');
       expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Dr.%20Lee%20%26%20Sons@40.5,-74.25');
     });
+  });
+
+  it.each([
+    [
+      'two lines',
+      { address1: '1101 Congress Ave', address2: 'Suite 4' },
+      '1101 Congress Ave Suite 4',
+    ],
+    ['one line', { address1: '1101 Congress Ave', address2: '' }, '1101 Congress Ave'],
+    ['a missing first line', { address1: null, address2: 'Suite 4' }, 'Suite 4'],
+    ['no line', {}, ''],
+  ])('joins the street of %s with a blank', async (_case, lines, street) => {
+    await openDirectionsTo({ ...lines, city: 'Austin', zip: '78701' });
+    const [address] = openURL.mock.calls[0];
+    expect(decodeURIComponent(address.split('daddr=')[1])).toBe(`${street} 78701, Austin`);
   });
 
   describe('on Android', () => {

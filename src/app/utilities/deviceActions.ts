@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { Config } from '@/app/config';
 import { logger } from '@/app/logger';
 
-import { getOnlyNumbersFromString } from './strings';
+import { getOnlyNumbersFromString, isNotEmpty } from './strings';
 
 // Device actions never fail towards the screen: a failure is traced and nothing happens.
 async function openWhenPossible(url: string, failure: string): Promise<void> {
@@ -27,6 +27,18 @@ export function openMapWithAddress(address: string, city: string, zip: string): 
   const destination = encodeURIComponent(`${address} ${zip}, ${city}`);
   return openWhenPossible(`${host}/?daddr=${destination}`, 'Error while openMapWithAddress');
 }
+
+export type StreetAddress = {
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  zip?: string | null;
+};
+
+// Directions to a place of two street lines: the lines with a blank between them, a missing one
+// left out, so "1101 Congress Ave" and "Suite 4" never run together.
+export const openDirectionsTo = ({ address1, address2, city, zip }: StreetAddress) =>
+  openMapWithAddress([address1, address2].filter(isNotEmpty).join(' '), city ?? '', zip ?? '');
 
 export function openMapWithLatAndLong(
   latitude: number,

@@ -3,9 +3,11 @@ export {
   copyToClipboard,
   openAppSettings,
   openDialer,
+  openDirectionsTo,
   openLocationSettings,
   openMapWithAddress,
   openMapWithLatAndLong,
+  type StreetAddress,
 } from './deviceActions';
 export { clearGeolocationWatch, watchGeolocation } from './geolocationWatch';
 export { hasPermission } from './hasPermission';

@@ -4,9 +4,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 
+import { inputFormat, pickedDate } from './pickedDate';
 import type { DatePickerModalProps } from './types';
-
-const inputFormat = 'YYYY-MM-DD';
 
 const toInput = (date: Date | undefined) => (date ? dayjs(date).format(inputFormat) : undefined);
 
@@ -31,9 +30,8 @@ export function DatePickerModal({
   };
 
   const confirm = () => {
-    const chosen = dayjs(picked ?? '', inputFormat);
     setPicked(undefined);
-    onConfirm(chosen.isValid() ? chosen.toDate() : date);
+    onConfirm(pickedDate(picked, date, minimumDate, maximumDate));
   };
 
   return (

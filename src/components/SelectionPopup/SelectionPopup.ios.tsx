@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import type { SelectionPopupProps } from './types';
 
-// Draws nothing: every drawing while `visible` asks the system for its sheet again,
-// so callers turn `visible` off as soon as the sheet reports.
+// Draws nothing: each time `visible` turns on, the system is asked for one sheet, whatever the
+// caller draws meanwhile; callers turn `visible` off as soon as the sheet reports.
 export function SelectionPopup({
   items = [],
   title,
@@ -13,15 +13,18 @@ export function SelectionPopup({
   onCancel,
   cancelButtonIndex,
 }: SelectionPopupProps) {
-  useEffect(() => {
-    if (!visible) return;
+  const report = useEffectEvent((index: number) => {
+    if (index === cancelButtonIndex) onCancel?.();
+    else onSelectItem?.(index);
+  });
+  const showSheet = useEffectEvent(() =>
     ActionSheetIOS.showActionSheetWithOptions(
       { title, options: [...items], cancelButtonIndex },
-      (index) => {
-        if (index === cancelButtonIndex) onCancel?.();
-        else onSelectItem?.(index);
-      },
-    );
-  });
+      (index) => report(index),
+    ),
+  );
+  useEffect(() => {
+    if (visible) showSheet();
+  }, [visible]);
   return null;
 }

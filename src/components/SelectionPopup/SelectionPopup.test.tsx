@@ -27,6 +27,24 @@ describe('SelectionPopup on iOS', () => {
     );
   });
 
+  it('asks once per opening, however often the caller draws meanwhile', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const popup = (onSelectItem: jest.Mock, visible = true) => (
+      <SelectionPopup visible={visible} items={items} onSelectItem={onSelectItem} />
+    );
+    const { rerender } = render(popup(first));
+    rerender(popup(latest));
+    rerender(popup(latest));
+    expect(showSheet).toHaveBeenCalledTimes(1);
+    pick(0);
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[0]]]);
+
+    rerender(popup(latest, false));
+    rerender(popup(latest));
+    expect(showSheet).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an entry', 1, 'select'],
     ['the cancel entry', 2, 'cancel'],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
 import {
   installFakeFetch,
@@ -315,6 +315,22 @@ describe('the result list', () => {
     await searchTyped(api);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Pharmacy' })).toBeNull());
     expect(screen.queryByText('Walgreens')).toBeNull();
+  });
+});
+
+describe('directions from a price row', () => {
+  it('ask the map for the two street lines with a blank between them', async () => {
+    const suite = pharmacy('R1', 'Walgreens', 0.8, { price: 212.5 });
+    const { api } = await openDrugSearch({
+      '/rx/search': reply({ brandName: 'Lipitor', genericName: '' }, [
+        { ...suite, provider: { ...suite.provider, address2: 'Suite 4' } },
+      ]),
+    });
+    await searchTyped(api);
+    fireEvent.press(await screen.findByText('1 Main St Suite 4'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    const [address] = jest.mocked(Linking.openURL).mock.calls[0];
+    expect(decodeURIComponent(address.split('daddr=')[1])).toBe('1 Main St Suite 4 78701, Austin');
   });
 });
 

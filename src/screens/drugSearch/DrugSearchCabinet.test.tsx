@@ -40,6 +40,10 @@ const petSearch = {
     zip: '78701',
   }),
 };
+const savable = {
+  ...petSearch,
+  data: petSearch.data.replace('"mileRadius":15', '"mileRadius":10'),
+};
 const unreadable = { id: 12, name: 'Broken', createdOn: 'soon', data: '{oops' };
 
 const searchReply = envelope({
@@ -140,6 +144,15 @@ describe('running a saved search again', () => {
     });
   });
 
+  it('a re-run whose radius is none of the choices shows no radius', async () => {
+    await openDrugSearch();
+    expect(screen.getByText('5 miles')).toBeTruthy();
+    await openCabinet();
+    fireEvent.press(screen.getAllByText('Check Prices')[0]);
+    await waitFor(() => expect(sentTo('/rx/search')).toHaveLength(1));
+    expect(screen.queryByText('5 miles')).toBeNull();
+  });
+
   it('a re-run whose radius is none of the choices cannot be saved until one is chosen', async () => {
     await openDrugSearch();
     await openCabinet();
@@ -147,6 +160,27 @@ describe('running a saved search again', () => {
     fireEvent.press(await screen.findByText('Save to Medicine Cabinet'));
     expect(await screen.findByText('Radius*')).toBeTruthy();
     expect(screen.queryByText('Save to My Medicine Cabinet')).toBeNull();
+  });
+
+  it.each([
+    ['has no drug record', refusedWith(null)],
+    ['fails', { status: 500, statusText: 'Server Error' }],
+  ])('after a re-run whose by-NDC request %s, a submit sends nothing', async (_case, reply) => {
+    const replies = [envelope(amoxicillin), reply];
+    await openDrugSearch({
+      '/medicine-cabinet/0/page/10': envelope([savable]),
+      '/GetDrugByNDC': () => replies.shift() ?? reply,
+    });
+    await openCabinet();
+    fireEvent.press(screen.getAllByText('Check Prices')[0]);
+    await waitFor(() => expect(sentTo('/rx/search')).toHaveLength(1));
+    await openCabinet();
+    fireEvent.press(screen.getAllByText('Check Prices')[0]);
+    await waitFor(() => expect(sentTo('/GetDrugByNDC')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    fireEvent.press(screen.getByText('Find the Lowest Price'));
+    expect(await screen.findByText('Enter Valid Drug Name')).toBeTruthy();
+    expect(sentTo('/rx/search')).toHaveLength(1);
   });
 
   it.each([
@@ -175,11 +209,6 @@ describe('deleting a saved search', () => {
 });
 
 describe('a refused save or removal', () => {
-  const savable = {
-    ...petSearch,
-    data: petSearch.data.replace('"mileRadius":15', '"mileRadius":10'),
-  };
-
   it('says so, and OK brings the list back with the entry', async () => {
     await openDrugSearch({ '/remove': refusedWith(null) });
     await openCabinet();

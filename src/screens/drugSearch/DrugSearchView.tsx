@@ -169,6 +169,7 @@ export function DrugSearchView({
       requestSizes(drug);
       names.showOnly(drug);
     },
+    forgetDrug: names.clear,
     closeZip: () => setZipEditable(false),
   });
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
-import { formatPhoneNumber, openDialer, openMapWithAddress } from '@/app/utilities';
+import { formatPhoneNumber, openDialer, openDirectionsTo } from '@/app/utilities';
 import { Button, Text } from '@/components';
 import { useLocale } from '@/localisation';
 
@@ -48,7 +48,7 @@ function PharmacyRow({
       action: Actions.pharmacy_locate,
       name: `Pharmacy_Directions_${providerName ?? ''}`,
     });
-    void openMapWithAddress(`${address1}${address2}`, city, zip);
+    void openDirectionsTo({ address1, address2, city, zip });
   };
   const prices = [
     [brandName, brandPrice],

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
+import { Linking } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { asJson, envelope } from '@/test/hostileReplies';
@@ -71,6 +72,19 @@ describe('the savings card', () => {
     expect(screen.getByText('(800) 555-0123')).toBeTruthy();
     expect(screen.getByText('1101 Congress Ave\nAustin, TX 78701')).toBeTruthy();
     expect(screen.getByText('(512) 555-0141')).toBeTruthy();
+  });
+
+  it('asks the map for the two street lines with a blank between them', async () => {
+    await openCard(FormType.People, {
+      ...card,
+      provider: { ...card.provider, address2: 'Suite 4' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Get Direction' }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    const [address] = jest.mocked(Linking.openURL).mock.calls[0];
+    expect(decodeURIComponent(address.split('daddr=')[1])).toBe(
+      '1101 Congress Ave Suite 4 78701, Austin',
+    );
   });
 
   it('the generic side shows N/A for a 0 price and missing ids, an empty id stays empty', async () => {

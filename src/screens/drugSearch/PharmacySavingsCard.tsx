@@ -9,7 +9,7 @@ import { images, type IconDefinition } from '@/app/images';
 import { halvora_rx_logo, hvrx_logo } from '@/app/images/inlineImages';
 import { logger } from '@/app/logger';
 import type { PHARMACY_SAVINGS_CARD } from '@/app/screenNames';
-import { formatPhoneNumber, openDialer, openMapWithAddress } from '@/app/utilities';
+import { formatPhoneNumber, openDialer, openDirectionsTo } from '@/app/utilities';
 import { BaseView, Button, HVIcon, Text } from '@/components';
 import { LoadingIndicatorView } from '@/components/LoadingIndicatorView';
 import { ShareRXCardPopup } from '@/components/ShareRXCardPopup';
@@ -226,11 +226,7 @@ export function PharmacySavingsCard({ route }: Props) {
               customStyles={styles.pharmacyButton}
               onPress={() => {
                 logAction({ action: Actions.get_direction, name: HVAnalytics.view });
-                void openMapWithAddress(
-                  `${provider.address1 ?? ''}${provider.address2 ?? ''}`,
-                  provider.city ?? '',
-                  provider.zip ?? '',
-                );
+                void openDirectionsTo(provider);
               }}
             />
           </View>

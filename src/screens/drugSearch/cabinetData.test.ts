@@ -87,7 +87,7 @@ describe('running a saved search again', () => {
       { mileRadius: 25 },
       { mileRadius: { label: '25 miles', value: 25 } },
     ],
-    ['a radius of none of them', { mileRadius: 15 }, { mileRadius: undefined }],
+    ['a radius of none of them', { mileRadius: 15 }, { mileRadius: null }],
     ['the ZIP and isPets', { zip: '01234', isPets: true }, { zipCode: '01234', isPets: true }],
   ])('%s', (_case, saved, expected) => {
     expect(

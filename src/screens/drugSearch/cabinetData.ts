@@ -41,7 +41,8 @@ const amountText = (value: unknown): string =>
   value === undefined || value === null || value === 0 || value === '' ? '' : String(value);
 
 // The form's values for a saved search run again with the drug record the server gave for
-// its NDC; a radius that is none of the choices leaves the radius unchosen.
+// its NDC; a radius that is none of the choices leaves the radius unchosen (null: the field
+// shows an undefined value as its first default, which would not be sent).
 export function rerunFormValues(
   saved: Partial<MedicineCabinetData>,
   drug: DrugDetail,
@@ -59,7 +60,7 @@ export function rerunFormValues(
         ? undefined
         : { label: String(size), value: String(size) },
     zipCode: typeof saved.zip === 'string' ? saved.zip : '',
-    mileRadius: radiusItems.find((item) => item.value === saved.mileRadius),
+    mileRadius: radiusItems.find((item) => item.value === saved.mileRadius) ?? null,
     isPets: saved.isPets,
   };
 }

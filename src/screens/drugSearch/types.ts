@@ -69,7 +69,7 @@ export type DrugSearchFormValues = {
   packageCount?: string | number;
   packageSize?: PackageSizeItem;
   zipCode: string;
-  mileRadius?: OptionItem<number>;
+  mileRadius?: OptionItem<number> | null;
   zipcodeMaxLength?: boolean;
   isPets?: boolean;
 };

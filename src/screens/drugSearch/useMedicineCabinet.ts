@@ -38,6 +38,8 @@ type Options = {
   radiusItems: OptionItem<number>[];
   // The drug the server gave for a re-run, as if it had been chosen from the suggestions.
   takeDrug: (drug: DrugDetail) => void;
+  // A re-run without a drug record leaves only the saved name, which no search may use.
+  forgetDrug: () => void;
   closeZip: () => void;
 };
 
@@ -51,6 +53,7 @@ export function useMedicineCabinet({
   drugField,
   radiusItems,
   takeDrug,
+  forgetDrug,
   closeZip,
 }: Options) {
   const queryClient = useQueryClient();
@@ -173,9 +176,11 @@ export function useMedicineCabinet({
     byNdc.mutate(
       { NDC: saved.ndc },
       {
+        onError: forgetDrug,
         onSuccess: (drug) => {
           const current = readCabinetData(rerunEntry.current?.data);
-          if (!drug || !current) return;
+          if (!drug) return forgetDrug();
+          if (!current) return;
           takeDrug(drug);
           const values = rerunFormValues(current, drug, radiusItems);
           form.reset(values);

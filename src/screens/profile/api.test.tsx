@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/test/render';
 
 import {
   useFetchBenefitProviders,
+  useFetchCompassFieldValues,
   useFetchHucuToken,
   useFetchMemberDetailInformation,
   useFetchMemberPaymentInformation,
@@ -113,6 +114,32 @@ describe('replies are checked at the edge', () => {
       checked = await result.current.mutateAsync();
     });
     expect(checked).toMatchObject(expected as object);
+  });
+
+  it('the Compass option lists keep an option without a text as a blank one', async () => {
+    fake.reply(
+      json({
+        isSuccess: true,
+        data: {
+          medicalPlanTier: [{ text: 'Member Only' }, {}, { text: null }, 'Family', { text: 3 }],
+          medicalPlanName: {},
+        },
+      }),
+    );
+    const { result } = renderHook(() => useFetchCompassFieldValues(), { wrapper });
+
+    let checked: unknown;
+    await act(async () => {
+      checked = await result.current.mutateAsync({ benefitCode: 'CMP' });
+    });
+    expect(checked).toMatchObject({
+      data: {
+        medicalPlanTier: [{ text: 'Member Only' }, { text: '' }, { text: '' }, { text: '3' }],
+        medicalPlanName: [],
+        dentalPlanName: [],
+        visionPlanName: [],
+      },
+    });
   });
 
   it('a body that is not JSON is no reply', async () => {

@@ -5,6 +5,7 @@ import { HUCU, MY_DEPENDENTS, PROFILE } from '@/app/endpoints';
 import { get, post } from '@/app/http';
 
 import { checkedDependents } from './dependentReplies';
+import { isSameDependent } from './dependents/dependentRequests';
 import {
   checkedBenefitProviders,
   checkedCompassDetails,
@@ -204,6 +205,18 @@ export function useUpdateMembershipRenewalDetail() {
 
 export function useFetchMyDependentsList() {
   return useQuery({ queryKey: profileKeys.myDependentsList(), queryFn: myDependentsListApi });
+}
+
+// The list's current record of a dependent, read from the cache without a request of its own;
+// the record as passed while the list holds none.
+export function useCurrentDependent(passed: dependent): dependent {
+  const { data } = useQuery({
+    queryKey: profileKeys.myDependentsList(),
+    queryFn: myDependentsListApi,
+    enabled: false,
+    select: (reply) => reply?.data?.find((row) => isSameDependent(row, passed)),
+  });
+  return data ?? passed;
 }
 
 // A save or delete that got any reply, a refusal too, refreshes the list.

@@ -154,11 +154,9 @@ export function checkedCompassDetails(value: unknown): CompassDetails | null {
   };
 }
 
+// An option without a text keeps its place as a blank row: choosing it clears the field.
 const options = (value: unknown) =>
-  records(value).flatMap((option) => {
-    const text = textOf(option.text);
-    return text === undefined ? [] : [{ text }];
-  });
+  records(value).map((option) => ({ text: textOf(option.text) ?? '' }));
 
 export function checkedCompassFieldValues(value: unknown): CompassFieldValues | null {
   const record = asRecord(value);

@@ -6,7 +6,7 @@ import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { PROVIDER_DETAILS_SCREEN, PROVIDER_SEARCH_SCREEN } from '@/app/screenNames';
-import { formatPhoneNumber, isNotEmpty, openDialer, openMapWithAddress } from '@/app/utilities';
+import { formatPhoneNumber, isNotEmpty, openDialer, openDirectionsTo } from '@/app/utilities';
 import { BaseView, HVIcon, Text } from '@/components';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
@@ -14,7 +14,7 @@ import type { AppScreenProps } from '@/navigation/routes';
 import { useProviderBusinessHours, useProviderPlaceId } from './api';
 import { BusinessHours } from './BusinessHours';
 import { DentalPricingTool } from './DentalPricingTool';
-import { detailsAddress, directionsStreet } from './detailsText';
+import { detailsAddress } from './detailsText';
 import { styles } from './styles';
 import type { DentalProcedure, ProviderRecord } from './types';
 
@@ -55,7 +55,7 @@ export function ProviderDetails({ navigation, route }: Props) {
 
   const openDirections = () => {
     logAction({ action: Actions.provider_locate, name: `Provider_Directions_${name}` });
-    void openMapWithAddress(directionsStreet(item), item.city ?? '', item.zip ?? '');
+    void openDirectionsTo(item);
   };
 
   const call = () => {

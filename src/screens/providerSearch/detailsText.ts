@@ -11,10 +11,6 @@ export function detailsAddress({ address1, address2, city, zip }: ProviderRecord
   return text;
 }
 
-// The map app's street line: the two address lines with a blank between them.
-export const directionsStreet = ({ address1, address2 }: ProviderRecord) =>
-  [address1, address2].filter(isNotEmpty).join(' ');
-
 // "Monday: 9:00 AM – 5:00 PM" gives its hours; a day the reply lacks shows an empty time.
 export function weekdayHours(weekdayText: string[], day: number): string {
   return (weekdayText[day] ?? '').split(': ')[1] ?? '';

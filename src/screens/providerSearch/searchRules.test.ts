@@ -1,7 +1,7 @@
 import { catalogue } from '@/localisation/i18n';
 
 import { parseCityState, searchedState } from './cityState';
-import { detailsAddress, directionsStreet, weekdayHours } from './detailsText';
+import { detailsAddress, weekdayHours } from './detailsText';
 import { formattedAddress, getDisplayName, upperCaseDegreeName } from './displayName';
 import { createHvQuery, searchBody } from './hvQuery';
 import { placeSchema } from './placeSchema';
@@ -192,13 +192,6 @@ describe('the details texts', () => {
     [{ address1: '1 Main St', city: 'Austin' }, '1 Main St, Austin'],
   ])('writes the address %j as %j', (record, text) => {
     expect(detailsAddress(record)).toBe(text);
-  });
-
-  it('puts a blank between the two address lines for directions', () => {
-    expect(directionsStreet({ address1: '1 Main St', address2: 'Suite 2' })).toBe(
-      '1 Main St Suite 2',
-    );
-    expect(directionsStreet({ address1: '1 Main St' })).toBe('1 Main St');
   });
 
   const week = [

@@ -70,7 +70,7 @@ describe('choosing a language', () => {
     expect(queryClient.getQueryData(['userData'])).toEqual({ profile: { memberId: 'HLV100001' } });
   });
 
-  it('shows the overlay for 2500 ms, then replaces the settings with the tabs', async () => {
+  it('shows the overlay for 2500 ms, then makes new tabs the only screen of the stack', async () => {
     await openIn('en');
 
     await turnRow('Español', true);
@@ -84,8 +84,8 @@ describe('choosing a language', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       TAB_NAVIGATOR,
-      TAB_NAVIGATOR,
     ]);
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(screen.queryByText('Cargando...')).toBeNull();
   });
 

@@ -16,8 +16,8 @@ export const kLanguageChangeDelay = 2500;
 
 type Navigation = AppScreenProps<typeof USER_SETTINGS>['navigation'];
 
-// A new language ends the screen: everything cached but the signed-in record goes, and the tabs
-// come back to load their data again in that language.
+// A new language ends the screen: everything cached but the signed-in record goes, and the home
+// stack starts again at new tabs, which load their data in that language.
 export function useLanguageChange(navigation: Navigation) {
   const queryClient = useQueryClient();
   const { colors } = useAppContext();
@@ -53,7 +53,8 @@ export function useLanguageChange(navigation: Navigation) {
     showLoadingIndicator({ color: colors.COLOR_DEFAULT_SECONDARY });
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      navigation.replace(TAB_NAVIGATOR);
+      // Fresh tabs as the only root: over the old ones they would keep a back arrow to them.
+      navigation.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] });
       hideLoadingIndicator();
     }, kLanguageChangeDelay);
   };

@@ -43,7 +43,8 @@ async function openConsults(answers: VelAnswers = {}) {
 }
 
 const historyBodies = () => tested.area().service.bodies('consultant-history') as HistoryBody[];
-const pagingLine = () => screen.getByText(/^Showing /).props.children as string;
+const pagingLine = () =>
+  screen.getByText(/^Showing /, { includeHiddenElements: true }).props.children as string;
 const rows = () => screen.queryAllByTestId('consults-cell');
 const endReached = () =>
   act(async () => {
@@ -143,6 +144,19 @@ describe('the history pages', () => {
       [10, 'All'],
       [0, 'Canceled'],
     ]);
+  });
+
+  it('keeps the last count while a reset loads page 0 again', async () => {
+    let release: (reply: FakeReply) => void = () => {};
+    const service = await openConsults({ 'consultant-history': history(many(25)) });
+    await endReached();
+    service.set('consultant-history', () => new Promise((resolve) => (release = resolve)));
+    await chooseFilter('All', 'Cancelled');
+    expect(pagingLine()).toBe('Showing 1-20 of 25 Consultations');
+
+    await act(async () => release(ok({ recordsFiltered: 4, data: many(4) })));
+
+    expect(pagingLine()).toBe('Showing 1-4 of 4 Consultations');
   });
 
   it('one row open at a time, kept by position', async () => {

@@ -16,7 +16,6 @@ import { useVELLocale } from '../locale';
 import {
   ConsultationStatuses,
   getDropDownDisplayStringForConsultationStatus,
-  kConsultationHistoryDefaultPageSize,
 } from './consultRecords';
 import { ConsultsCell } from './ConsultsCell';
 import { useCancelAndReschedule } from './useCancelAndReschedule';
@@ -54,12 +53,11 @@ export function ConsultsScreen() {
     [localeStrings],
   );
 
-  const shown = Math.min((paging.current + 1) * kConsultationHistoryDefaultPageSize, paging.total);
   const pagingLine =
     rows.length > 0
       ? stringWithFormat(
           localeStrings('VEL.CONSULTATIONS.CONSULTATIONS_PAGING_FORMAT'),
-          shown,
+          paging.shown,
           paging.total,
         )
       : localeStrings('VEL.CONSULTATIONS.NO_CONSULTATION_PAGING_FORMAT');

@@ -7,7 +7,9 @@ import type { consult } from '../api/types';
 
 const pageSize = kConsultationHistoryDefaultPageSize;
 
-type Paging = { current: number; count: number; total: number };
+// `shown` counts the rows of the pages loaded so far; a reset keeps it, with the rows, until
+// page 0 replaces them.
+type Paging = { current: number; count: number; total: number; shown: number };
 
 // The history's pages, appended as the list reaches its end. A reset (new filter, Reload,
 // pull) marks page 0 as to be loaded; a reply to a load started before the latest reset is
@@ -16,7 +18,7 @@ export function useConsultationPages() {
   const { mutateAsync, isPending: loading } = useConsultationHistory();
   const focused = useIsFocused();
   const [filter, setFilter] = useState(ConsultationStatus.all);
-  const [paging, setPaging] = useState<Paging>({ current: -1, count: 0, total: 0 });
+  const [paging, setPaging] = useState<Paging>({ current: -1, count: 0, total: 0, shown: 0 });
   const [rows, setRows] = useState<consult[]>([]);
   const [loadError, setLoadError] = useState(false);
   // Raised as each load settles, so a reset made meanwhile gets its page 0.
@@ -42,6 +44,7 @@ export function useConsultationPages() {
             current: index,
             count: Math.ceil(recordsFiltered / pageSize),
             total: recordsFiltered,
+            shown: Math.min((index + 1) * pageSize, recordsFiltered),
           });
           setRows((shown) => (index > 0 && shown.length > 0 ? [...shown, ...data] : data));
         } else if (index === 0) {

@@ -146,6 +146,51 @@ describe('the schedule state', () => {
     expect(result.current.isValid()).toBe(false);
   });
 
+  describe('a day already over in the chosen zone', () => {
+    type Steps = (state: ReturnType<typeof useScheduleState>) => void;
+    it.each<[string, Steps, Date, TimeDisplay]>([
+      [
+        'a zone already on the next day',
+        (state) => state.setTimeZone(karachi),
+        new Date(2027, 1, 9),
+        at(3, 'AM'),
+      ],
+      [
+        "the device's today in that zone",
+        (state) => {
+          state.setTimeZone(karachi);
+          state.setDate(new Date(2027, 1, 8));
+        },
+        new Date(2027, 1, 9),
+        at(3, 'AM'),
+      ],
+      [
+        'a later day in that zone',
+        (state) => {
+          state.setTimeZone(karachi);
+          state.setDate(new Date(2027, 1, 10));
+        },
+        new Date(2027, 1, 10),
+        at(3, 'AM'),
+      ],
+      [
+        'a zone still on that day',
+        (state) => state.setTimeZone(newYork),
+        new Date(2027, 1, 8),
+        at(5, 'PM'),
+      ],
+    ])('moves to the next day that has hours: %s', (_case, steps, day, from) => {
+      // 4:30 PM in Chicago and 10:30 PM on the device, 3:30 AM the next day in Karachi.
+      setNow('2027-02-08T22:30:00Z');
+      const result = schedule();
+      act(() => result.current.setScheduleType(ScheduleType.forFuture));
+      act(() => steps(result.current));
+      expect([result.current.date, result.current.fromTime]).toEqual([day, from]);
+      expect(openHoursOn(result.current.date, result.current.timeZone)).toContainEqual(from);
+      expect(result.current.isValid()).toBe(true);
+    });
+  });
+
   it('offers today the hours from the current one in the zone, a later day all of them', () => {
     expect(
       openHoursOn(new Date(2027, 1, 8), chicago)

@@ -8,7 +8,7 @@ import {
   hourOfDay,
   type TimeDisplay,
 } from './timeDisplay';
-import { currentHourIn, firstOpenHour } from './zoneClock';
+import { currentHourIn, firstOpenHour, todayInZone } from './zoneClock';
 import type { VELTimeZone } from '../api/types';
 
 export enum ScheduleType {
@@ -72,6 +72,22 @@ const withFutureDefaults = (schedule: Schedule, defaultZone: VELTimeZone | undef
       }
     : schedule;
 
+const HOURS_IN_DAY = 24;
+
+// A day already over in the zone (it runs ahead of the device) has no hours left: the window
+// moves to the zone's today, the first day that still has some, from its current hour.
+const onDayWithHours = (schedule: Schedule, defaultZone: VELTimeZone | undefined): Schedule => {
+  const { scheduleType, date, timeZone } = schedule;
+  const now = new Date();
+  if (scheduleType !== ScheduleType.forFuture || !date) return schedule;
+  if (firstOpenHour(date, timeZone?.name, now) < HOURS_IN_DAY) return schedule;
+  return {
+    ...schedule,
+    date: todayInZone(timeZone?.name, now),
+    ...windowFromNow(timeZone, defaultZone),
+  };
+};
+
 // The hours of the From list: on the zone's today none that has begun before the current one.
 export const openHoursOn = (date: Date | undefined, zone: VELTimeZone | undefined) => {
   const first = date ? firstOpenHour(date, zone?.name, new Date()) : 0;
@@ -85,11 +101,13 @@ const startsInThePast = ({ date, fromTime, timeZone }: Schedule) =>
 // change of the start hour moves the end with it; a window never starts in the past.
 export function useScheduleState(defaultTimeZone: VELTimeZone | undefined) {
   const [defaultZone] = useState(defaultTimeZone);
-  const [schedule, setSchedule] = useState<Schedule>(() => ({
+  const [schedule, setHeldSchedule] = useState<Schedule>(() => ({
     scheduleType: ScheduleType.withIn2hours,
     language: ScheduleLanguage.english,
     ...windowFromNow(undefined, defaultZone),
   }));
+  const setSchedule = (change: (current: Schedule) => Schedule) =>
+    setHeldSchedule((current) => onDayWithHours(change(current), defaultZone));
 
   return {
     ...schedule,

@@ -33,6 +33,12 @@ export function momentInZone(zoneName: string | undefined, now: Date): ZoneMomen
 export const currentHourIn = (zoneName: string | undefined, now: Date) =>
   timeDisplayForHour(momentInZone(zoneName, now).hour);
 
+// The zone's calendar day, held as the app holds a chosen day: at local midnight.
+export function todayInZone(zoneName: string | undefined, now: Date): Date {
+  const { year, month, day } = momentInZone(zoneName, now);
+  return new Date(year, month - 1, day);
+}
+
 // The first hour of the chosen day (a local date) that has not begun yet in the zone: every hour
 // of a later day, from the current hour on the zone's today, none (24) of a day gone there.
 export function firstOpenHour(date: Date, zoneName: string | undefined, now: Date): number {

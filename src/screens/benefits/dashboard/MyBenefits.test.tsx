@@ -163,6 +163,22 @@ describe('the dashboard', () => {
     expect(network.sent.some(({ url }) => pathOf(url) === '/api/benefits/RX')).toBe(true);
   });
 
+  it('a second press while the details load does nothing', async () => {
+    await openDashboard();
+    const [rxDetails] = screen.getAllByRole('button', { name: 'Benefit Details' });
+
+    await act(async () => {
+      fireEvent.press(rxDetails);
+      fireEvent.press(rxDetails);
+    });
+    await settle();
+
+    expect(network.sent.filter(({ url }) => pathOf(url) === '/api/benefits/RX')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(BENEFIT_DETAILS);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(MY_BENEFITS);
+  });
+
   it('shows the message of a refused benefit-detail reply and stays', async () => {
     detailReply = envelope({ isSuccess: false, message: 'This benefit is not available.' });
     await openDashboard();

@@ -19,6 +19,7 @@ import { useFetchBenefitDetail } from '../api';
 import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
 import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { BenefitCard } from './BenefitCard';
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
@@ -72,7 +73,7 @@ export function MyBenefits({ navigation }: Props) {
   const setTourReady = useDashboardTour(isFocused, list, scrolls);
   useExitOnBack(isFocused);
 
-  const openBenefit = async (benefit: Benefit) => {
+  const openBenefit = useOnePressAtATime(async (benefit: Benefit) => {
     if (benefit.subBenefits?.length) {
       navigation.push(SUB_BENEFITS, { benefit });
       return;
@@ -89,7 +90,7 @@ export function MyBenefits({ navigation }: Props) {
     } catch {
       // Failed requests show nothing here; a 401 is answered app-wide.
     }
-  };
+  });
 
   const onRefresh = () => {
     void wallet.refetch();

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 
-import { isLoadableSSOAddress } from './ssoAddress';
+import { isLoadableSSOAddress, ssoSource } from './ssoAddress';
 
 const apiOrigin = 'http://127.0.0.1:8080';
 const identityOrigin = 'http://id.halvora.test:8443';
@@ -25,5 +25,18 @@ describe('the addresses a partner page may load with the sign-in cookies', () =>
     ['nothing', '', false],
   ])('%s: %s', (_case, address, loadable) => {
     expect(isLoadableSSOAddress(address)).toBe(loadable);
+  });
+});
+
+describe('the partner page loaded for an address', () => {
+  it.each([
+    ['blanks around it', '  https://partner.example/sso?x=1 ', 'https://partner.example/sso?x=1'],
+    ['a tab and a line break', '\thttps://partner.example/sso\n', 'https://partner.example/sso'],
+    ['none', 'https://partner.example/sso', 'https://partner.example/sso'],
+    ['blanks around a script', ' javascript:alert(1) ', undefined],
+    ['blanks around plain http elsewhere', ' http://partner.example/sso ', undefined],
+    ['only blanks', '   ', undefined],
+  ])('%s', (_case, address, loaded) => {
+    expect(ssoSource(address)).toEqual(loaded && { uri: loaded });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/app/navigationService';
 import { BENEFIT_DETAILS, PROVIDER_SEARCH_SCREEN, SUB_BENEFITS } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { styleOf } from '@/test/hostStyles';
@@ -90,6 +91,20 @@ describe('the sub-benefit grid', () => {
       name: BENEFIT_DETAILS,
       params: { benefit: { benefitCode: 'FIT', name: 'Fitness' } },
     });
+  });
+
+  it('a second press while the details load does nothing', async () => {
+    const { currentRoute } = await openGrid();
+    const tile = screen.getByRole('button', { name: 'Fitness' });
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+
+    expect(network.sent).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(BENEFIT_DETAILS);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(SUB_BENEFITS);
   });
 
   it.each([

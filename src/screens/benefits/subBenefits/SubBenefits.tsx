@@ -13,6 +13,7 @@ import { useFetchBenefitDetail } from '../api';
 import { useCTAHandlerContext } from '../cta/CTAHandlerContext';
 import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { SubBenefitTile } from './SubBenefitTile';
 
 type Props = AppScreenProps<typeof SUB_BENEFITS>;
@@ -31,7 +32,7 @@ export function SubBenefits({ navigation, route }: Props) {
   useFocusEffect(useCallback(() => orientation.lockPortrait(), []));
   useLoadingOverlay(benefitDetail.isPending);
 
-  const getBenefitDetail = async (subBenefit: Benefit) => {
+  const getBenefitDetail = useOnePressAtATime(async (subBenefit: Benefit) => {
     try {
       const reply = await benefitDetail.mutateAsync({ code: subBenefit.benefitCode ?? '' });
       if (!reply) return;
@@ -40,7 +41,7 @@ export function SubBenefits({ navigation, route }: Props) {
     } catch {
       // A failed request shows nothing; a 401 is answered app-wide.
     }
-  };
+  });
 
   const subBenefits = benefit.subBenefits ?? [];
   if (subBenefits.length === 0) return null;

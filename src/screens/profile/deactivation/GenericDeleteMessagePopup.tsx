@@ -28,11 +28,15 @@ export function GenericDeleteMessagePopup({
 }: GenericDeleteMessagePopupProps) {
   const { localeStrings } = useLocale();
   const statusQuery = useFetchDeleteAccountStatus();
+  // A status held from an earlier opening may be out of date (a request made since): only a
+  // reply to this opening's request decides.
+  const fresh = statusQuery.isFetchedAfterMount && !statusQuery.isError;
+  const reply = fresh ? statusQuery.data : undefined;
   const [closed, setClosed] = useState(false);
   // Replies that arrive after the popup has closed decide nothing.
   const exited = useRef(false);
 
-  useLoadingOverlay(statusQuery.isLoading);
+  useLoadingOverlay(statusQuery.isFetching && !reply);
 
   const exit = () => {
     if (exited.current) return;
@@ -44,8 +48,6 @@ export function GenericDeleteMessagePopup({
     exit();
   };
 
-  // The held reply first, then a newer one when it differs.
-  const reply = statusQuery.data;
   const decision = useMemo(() => reply && decideStatus(reply), [reply]);
   const memberType = !closed && decision?.kind === 'popup' ? decision.memberType : undefined;
 

@@ -36,7 +36,7 @@ const made = {
 };
 
 let fake: FakeFetch;
-let replies: Record<string, () => FakeReply>;
+let replies: Record<string, () => FakeReply | Promise<FakeReply>>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2027, 4, 10, 9, 30));
@@ -140,6 +140,21 @@ describe('deactivating the membership', () => {
     await press('Deactivate Membership');
     expect(await screen.findByText(/Confirmation ID: #/)).toBeOnTheScreen();
     expect(sentTo('status').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('decides on the status of this opening, not on the one held from the last', async () => {
+    replies.status = () => json({ isSuccess: true, data: { isDTCMember: false } });
+    await openProfile();
+    await press('Deactivate Membership');
+    await press('Close');
+    let answer: (reply: FakeReply) => void = () => {};
+    replies.status = () => new Promise<FakeReply>((resolve) => (answer = resolve));
+    await press('Deactivate Membership');
+    expect(screen.queryByText(/^Your membership was obtained through your group/)).toBeNull();
+
+    await act(async () => answer(json(made)));
+
+    expect(await screen.findByText(/Confirmation ID: #DM-7/)).toBeOnTheScreen();
   });
 
   it('deactivates a spouse for today in a locked field, and OK signs out', async () => {

@@ -33,7 +33,7 @@ import {
   lockedForPrimary,
   type DependentFormValues,
 } from './dependentForm';
-import { dependentWithNewData, type DependentValues } from './dependentRequests';
+import { dependentWithNewData, withAcceptedState, type DependentValues } from './dependentRequests';
 import { getActionNameForInviteStatus, isStatusActionOffered } from './inviteStatus';
 import { styles } from './styles';
 import { useStatusAction } from './useStatusAction';
@@ -150,6 +150,7 @@ export function AddEditDependentScreen({ navigation, route }: Props) {
     if (!held || !member) return;
     const settled = await statusAction.run(held, member);
     if (!settled) return;
+    queryClient.setQueryData(profileKeys.myDependentsList(), withAcceptedState(held, settled.sent));
     void queryClient.invalidateQueries({ queryKey: profileKeys.myDependentsList() });
     showAlert({ message: settled.message, buttons: [{ text: ok, onPress: navigation.goBack }] });
   };

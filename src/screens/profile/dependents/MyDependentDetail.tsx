@@ -11,19 +11,21 @@ import { Text } from '@/components/Text';
 import { useLocale, type TextKey } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 
+import { useCurrentDependent } from '../api';
 import { getGenderValueForSymbol, getRelationshipValueForSymbol } from './inviteStatus';
 import { styles } from './styles';
 
 // Read through the hooks: the stacks that share these routes type their screens loosely.
 type Props = AppScreenProps<typeof MY_DEPENDENT_DETAIL>;
 
-// A dependent as the list held it, read only; the form it opens applies the permissions.
+// A dependent as the list now holds it, read only; the form it opens applies the permissions.
 export function MyDependentDetail() {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
-  const [{ data, userData }] = useState(() => route.params);
+  const [{ data: passed, userData }] = useState(() => route.params);
+  const data = useCurrentDependent(passed);
 
   const lines: [TextKey, string | undefined][] = [
     ['MY_DEPENDENT.FIRST_NAME', data.firstName],

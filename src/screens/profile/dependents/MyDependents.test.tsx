@@ -13,6 +13,8 @@ import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import type { dependent } from '../records';
+import { AddEditDependentScreen } from './AddEditDependentScreen';
+import { MyDependentDetail } from './MyDependentDetail';
 import { MyDependents } from './MyDependents';
 
 const member: userData = {
@@ -53,14 +55,14 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-async function openList(record: userData = member) {
+async function openList(record: userData = member, withScreens = false) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData([CACHE_KEYS.USER_DATA], record);
   const utils = await renderStack({
     screens: {
       [MY_DEPENDENTS]: MyDependents,
-      [MY_DEPENDENT_DETAIL]: RouteName,
-      [ADD_EDIT_DEPENDENT]: RouteName,
+      [MY_DEPENDENT_DETAIL]: withScreens ? MyDependentDetail : RouteName,
+      [ADD_EDIT_DEPENDENT]: withScreens ? AddEditDependentScreen : RouteName,
     },
     initialRouteName: MY_DEPENDENTS,
     queryClient,
@@ -135,6 +137,30 @@ describe('the list', () => {
     await press(screen.getByRole('button', { name: 'Add New' }));
     expect(screen.getByText(/route AddEditDependent \{"editEnable":false/)).toBeOnTheScreen();
     expect(analyticsActions()).toContain('dependent_add');
+  });
+});
+
+describe('the detail view after a status action of its form', () => {
+  it('hands the form the record with the accepted state', async () => {
+    const invitedTheo = { ...theo, inviteStatus: 2, email: 'theo@example.test' };
+    fake.reply(({ url }) => {
+      if (url.endsWith('/api/member/v2/dependent/list')) return json(listReply);
+      if (!url.endsWith('/api/member/dependent/invite')) return json({});
+      listReply = { isSuccess: true, data: [invitedTheo, ivy, sam] };
+      return json(inviteReply);
+    });
+    await openList(member, true);
+    await press(screen.getByRole('button', { name: 'Theo Family' }));
+    await press(screen.getByText('Edit'));
+    await press(screen.getByText('Invite Dependent'));
+    await press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.getByText('Email: theo@example.test')).toBeOnTheScreen());
+
+    await press(screen.getByText('Edit'));
+
+    expect(screen.getByText('Re-invite Dependent')).toBeOnTheScreen();
+    expect(screen.queryByText('Invite Dependent')).toBeNull();
+    expect(screen.getByPlaceholderText('Email').props.editable).toBe(false);
   });
 });
 

@@ -7,7 +7,6 @@ import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { TUTORIAL_GUIDE } from '@/app/constants';
-import type { ApiResponse } from '@/app/http';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { logFailure } from '@/app/logger';
@@ -25,7 +24,8 @@ import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
 import { readUserData, type userData as UserData } from '@/screens/signin/public';
 
 import { profileKeys, useFetchMyDependentsList } from '../api';
-import type { dependent, DependentInviteRequest } from '../records';
+import type { dependent } from '../records';
+import { withAcceptedState } from './dependentRequests';
 import { DependentRow } from './DependentRow';
 import { isStatusActionOffered } from './inviteStatus';
 import { styles } from './styles';
@@ -36,24 +36,6 @@ import { useStatusAction } from './useStatusAction';
 type Props = AppScreenProps<typeof MY_DEPENDENTS>;
 
 const { step1Name, step1Order, step2Name, step2Order } = TUTORIAL_GUIDE.myDependent;
-
-// The held record takes the state the server accepted, so the row shows it without a refetch.
-const withState =
-  (item: dependent, sent: DependentInviteRequest) =>
-  (reply: ApiResponse<dependent[]> | null | undefined) =>
-    reply && {
-      ...reply,
-      data: reply.data?.map((row) =>
-        row === item
-          ? {
-              ...row,
-              inviteStatus: sent.inviteStatus,
-              memberId: sent.memberId,
-              groupId: sent.groupId,
-            }
-          : row,
-      ),
-    };
 
 // The primary member's dependents: swipe a row for its status action and EDIT, tap it for the
 // read-only detail, add one from the footer.
@@ -92,7 +74,7 @@ export function MyDependents() {
     if (!profile) return;
     const settled = await statusAction.run(item, profile);
     if (!settled) return;
-    queryClient.setQueryData(profileKeys.myDependentsList(), withState(item, settled.sent));
+    queryClient.setQueryData(profileKeys.myDependentsList(), withAcceptedState(item, settled.sent));
     showAlert({ message: settled.message });
   };
 

@@ -1,4 +1,5 @@
 import { getDateFormat } from '@/app/formOptions';
+import type { ApiResponse } from '@/app/http';
 import type { profile } from '@/screens/signin/public';
 
 import type { dependent, DependentInviteRequest, DependentSaveRequest } from '../records';
@@ -48,3 +49,26 @@ export function dependentInviteRequest(
     groupId: member?.groupId,
   };
 }
+
+// The held list takes the state the server accepted for a dependent, so every view of it shows
+// the new state without waiting for a refetch.
+export const withAcceptedState =
+  (item: dependent, sent: DependentInviteRequest) =>
+  (reply: ApiResponse<dependent[]> | null | undefined) =>
+    reply && {
+      ...reply,
+      data: reply.data?.map((row) =>
+        isSameDependent(row, item)
+          ? {
+              ...row,
+              inviteStatus: sent.inviteStatus,
+              memberId: sent.memberId,
+              groupId: sent.groupId,
+            }
+          : row,
+      ),
+    };
+
+// A record handed on through a route is a copy of the list's: the server's id names it.
+export const isSameDependent = (row: dependent, item: dependent) =>
+  row === item || (item.uniqueId !== undefined && row.uniqueId === item.uniqueId);

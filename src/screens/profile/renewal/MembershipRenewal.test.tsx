@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CACHE_KEYS, annualMemberShipLink } from '@/app/constants';
@@ -80,7 +80,11 @@ describe('the renewal screen', () => {
     expect(screen.getByText('• Vision savings')).toBeOnTheScreen();
     expect(screen.getByText('Expiration Date: 01-31-2027')).toBeOnTheScreen();
     expect(screen.getByText('Membership Fee: $49.50 per year')).toBeOnTheScreen();
-    expect(screen.getByText(/Account ending in\s+4242/)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Billed To: Account ending in 4242 Update', {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/payment method has expired/)).toBeNull();
   });
 

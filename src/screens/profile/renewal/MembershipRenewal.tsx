@@ -128,7 +128,8 @@ export function MembershipRenewal({ route }: Props) {
           </Text>
           <Text style={styles.line}>
             {localeStrings('AMR.BILLED_TO')}
-            {detail?.billedTo ? `${localeStrings('AMR.ACCOUNT_ENDING')} ${detail.billedTo} ` : ''}
+            {/* The fragment ends in its own blank. */}
+            {detail?.billedTo ? `${localeStrings('AMR.ACCOUNT_ENDING')}${detail.billedTo} ` : ''}
             <Text
               accessibilityRole="link"
               onPress={onPressUpdate}

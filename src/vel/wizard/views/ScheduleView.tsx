@@ -121,7 +121,13 @@ export function ScheduleView({
             {localeStrings('VEL.NEW_CONSULTATION.SCHEDULE.SELECT_DATE')}
           </Text>
           <View style={stepStyles.gap10}>
-            <CalendarView currentDate={date} minDate={new Date()} onSelectDate={setDate} />
+            {/* Made anew when the day moves, since the calendar keeps the day it was made with. */}
+            <CalendarView
+              key={dayjs(date).format('YYYY-MM-DD')}
+              currentDate={date}
+              minDate={new Date()}
+              onSelectDate={setDate}
+            />
           </View>
           <Text style={[stepStyles.bold, stepStyles.gap10, textColor]}>
             {localeStrings('VEL.NEW_CONSULTATION.SCHEDULE.SELECT_TIME_RANGE')}
