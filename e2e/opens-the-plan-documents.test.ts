@@ -36,17 +36,24 @@ test('a document on another plain-http host or one that is missing gives nothing
   await page.getByRole('tab', { name: 'Dental' }).click();
   await page.getByRole('button', { name: 'SelectYourPlan' }).click();
   await page.getByRole('button', { name: 'Dental Plus' }).click();
-  let downloads = 0;
-  page.on('download', () => (downloads += 1));
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
 
   await page.getByRole('button', { name: 'Dental Documents' }).click();
   await page.getByRole('button', { name: 'Elsewhere.pdf' }).click();
   await page.getByRole('button', { name: 'Dental Documents' }).click();
+  const missing = page.waitForResponse('**/storage/insurance/missing.pdf');
   await page.getByRole('button', { name: 'Missing.pdf' }).click();
+  expect((await missing).status()).toBe(404);
 
-  await expect
-    .poll(async () => (await requestsTo(page, '/storage/insurance/missing.pdf')).length)
-    .toBe(1);
+  // A document that exists, asked for after the 404 has arrived, downloads first and alone.
+  await page.getByRole('button', { name: 'SelectYourPlan' }).click();
+  await page.getByRole('button', { name: 'Dental Basic' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'View Summary of Benefits and Coverage' }).click();
+  await download;
+
+  expect(downloads).toEqual(['summary.pdf']);
+  expect(await requestsTo(page, '/storage/insurance/missing.pdf')).toHaveLength(1);
   expect(await requestsTo(page, '/storage/insurance/elsewhere.pdf')).toEqual([]);
-  expect(downloads).toBe(0);
 });

@@ -7,7 +7,11 @@ import {
 } from './support/dashboard';
 import { requestsTo } from './support/demoLog';
 import { signIn } from './support/signIn';
-import { expect, test } from './support/test';
+import { expect, test, type Page } from './support/test';
+
+// How the demo answers the dashboard of HLV100001's membership from now on.
+const dashboardAnswer = (page: Page) => (answer: string) =>
+  page.request.post('/__demo/dashboard-answers', { data: { membershipId: 5101, answer } });
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/dashboard-answers');
@@ -62,10 +66,7 @@ test.describe('a member signs in and sees the benefits', () => {
   });
 
   test('after a refused dashboard the next visit of the tab asks again', async ({ page }) => {
-    const answer = (value: string) =>
-      page.request.post('/__demo/dashboard-answers', {
-        data: { membershipId: 5101, answer: value },
-      });
+    const answer = dashboardAnswer(page);
     await answer('refuse');
     await signIn(page);
     await expect(page.getByTestId('my-benefits-list')).toBeVisible();
@@ -76,4 +77,29 @@ test.describe('a member signs in and sees the benefits', () => {
     await page.getByTestId('tab-MyBenefitsStack').click();
     await expect(benefitCards(page)).toHaveCount(7);
   });
+
+  for (const [answerGiven, text] of [
+    ['refuse', 'Your benefits could not be loaded. Please try again later.'],
+    ['error', 'Something went wrong'],
+  ]) {
+    test(`a dashboard that fails (${answerGiven}) says so, and Try again loads it`, async ({
+      page,
+    }) => {
+      const answer = dashboardAnswer(page);
+      await answer(answerGiven);
+      await signIn(page);
+      const failure = page.getByTestId('dashboard-failure');
+      await expect(failure.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
+      const retry = failure.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      expect(await retry.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
+      await expect(benefitCards(page)).toHaveCount(0);
+
+      await answer('success');
+      await retry.click();
+      await expect(benefitCards(page)).toHaveCount(7);
+      await expect(failure).toHaveCount(0);
+      expect(await requestsTo(page, '/api/dashboard')).toHaveLength(2);
+    });
+  }
 });

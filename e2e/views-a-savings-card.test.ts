@@ -1,6 +1,9 @@
 import { openSavingsCard } from './support/savingsCard';
 import { expect, test } from './support/test';
 
+// A day whose month has one digit and whose day is written with two.
+const kQuoteDay = new Date(2027, 0, 5, 12, 0, 0);
+
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');
 });
@@ -8,16 +11,14 @@ test.beforeEach(async ({ request }) => {
 test('the brand side with its price and ids, the generic side with N/A, and a printed page', async ({
   page,
 }) => {
-  await openSavingsCard(page);
+  await openSavingsCard(page, 0, kQuoteDay);
   await expect(page.getByText('$12.50')).toBeVisible();
   await expect(page.getByText('610014')).toBeVisible();
   await expect(page.getByText('HVGRP01')).toBeVisible();
   await expect(page.getByText('HV1002003')).toBeVisible();
   await expect(page.getByText('Walgreens').last()).toBeVisible();
   await expect(page.getByRole('button', { name: '(512) 555-0141' })).toBeVisible();
-  await expect(
-    page.getByText(/^This price quote was issued on \d{1,2}\/\d{2}\/\d{4}\./),
-  ).toBeVisible();
+  await expect(page.getByText(/^This price quote was issued on 1\/05\/2027\./)).toBeVisible();
 
   await page.getByRole('button', { name: 'Generic', exact: true }).click();
   await expect(page.getByText('Atorvastatin <Calcium> & Co $&')).toBeVisible();

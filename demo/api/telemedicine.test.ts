@@ -23,8 +23,17 @@ describe('the demo telemedicine service', () => {
     expect((await ask('consultant-type', false)).status).toBe(401);
     expect((await ask('consultant-type')).envelope).toMatchObject({
       isSuccess: true,
-      data: { Name: 'DANA  DEMO', modalities: [1, 2] },
+      data: { modalities: [1, 2] },
     });
+  });
+
+  it.each([
+    [5101, 'DANA  DEMO'],
+    [5201, 'FARAH  FAMILY'],
+    [5203, 'SAM  FAMILY'],
+  ])('names the member of membership %i %j, in the state check too', async (membership, name) => {
+    expect((await askAs(membership, 'GET', 'consultant-type')).Name).toBe(name);
+    expect((await askAs(membership, 'GET', 'TX/consultant-type')).Name).toBe(name);
   });
 
   it('takes the active consultation and the modalities from its switches', async () => {

@@ -32,6 +32,14 @@ const profileOf = (membershipId: number) =>
     .flatMap((account) => account.memberships)
     .find((membership) => membership.id === membershipId)?.profile;
 
+// The service's record of the signed-in member: its name in capitals, first, middle (none in
+// the demo) and last, as the service writes it.
+const consultantOf = (request: FastifyRequest) => {
+  const profile = profileOf(request.apiSession!.membershipId);
+  const name = [profile?.firstName ?? '', '', profile?.lastName ?? ''].join(' ').toUpperCase();
+  return { ...consultantType, Name: name };
+};
+
 // What the service offers in each state of the list: phone 1, video 2.
 const stateModalities: Record<string, number[]> = {
   AZ: [1, 2],
@@ -138,7 +146,10 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
       return success(data(request));
     });
 
-  answer('consultant-type', () => ({ ...consultantType, modalities: switches.modalities }));
+  answer('consultant-type', (request) => ({
+    ...consultantOf(request),
+    modalities: switches.modalities,
+  }));
   answer('consultant-polling', () => ({
     HasActiveConsultations: switches.activeConsultation !== false,
     Consultations: activeConsultations(switches.activeConsultation),
@@ -184,7 +195,11 @@ export const telemedicineRoutes: FastifyPluginAsync = async (app) => {
     if (sentFault('state/consultant-type', reply)) return reply;
     const modalities = stateModalities[request.params.state];
     if (!modalities) return failure('The service does not know this state.');
-    return success({ ...consultantType, StateAbbreviation: request.params.state, modalities });
+    return success({
+      ...consultantOf(request),
+      StateAbbreviation: request.params.state,
+      modalities,
+    });
   });
 
   // A booked consultation is the member's new active one, first in the history.

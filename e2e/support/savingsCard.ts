@@ -3,9 +3,11 @@ import { expect, type Page } from '@playwright/test';
 import { openDrugSearch, searchLipitor } from './drugSearch';
 
 // Lipitor within 5 miles of 78701, then the card of a pharmacy: by default the nearest
-// (Walgreens), the second is CVS.
-export async function openSavingsCard(page: Page, row = 0): Promise<void> {
+// (Walgreens), the second is CVS. With `today` the browser's clock stops at that day once the
+// member has signed in on the real one (the identity token is checked against it).
+export async function openSavingsCard(page: Page, row = 0, today?: Date): Promise<void> {
   await openDrugSearch(page);
+  if (today) await page.clock.setFixedTime(today);
   await searchLipitor(page, '5 miles');
   await page.getByText('View Savings Card').nth(row).click();
   await expect(page.getByText('Prescription Savings Card')).toBeVisible();

@@ -17,8 +17,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('the shape of the base tables', () => {
-  it.each(Object.entries(tables))('%s holds 630 texts', (_language, texts) => {
-    expect(Object.keys(texts)).toHaveLength(630);
+  it.each(Object.entries(tables))('%s holds 631 texts', (_language, texts) => {
+    expect(Object.keys(texts)).toHaveLength(631);
   });
 
   it('holds the same keys in English and Spanish', () => {
@@ -28,10 +28,10 @@ describe('the shape of the base tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s has 98 top-level entries, 69 texts and 29 groups', (_language, table) => {
+  ])('%s has 99 top-level entries, 70 texts and 29 groups', (_language, table) => {
     const values = Object.values(table as TranslationTable);
-    expect(values).toHaveLength(98);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(69);
+    expect(values).toHaveLength(99);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(70);
   });
 
   it('nests groups three levels deep at most', () => {

@@ -157,6 +157,7 @@ export const images = {
   },
   vel: {
     icon: solid('v'),
+    navigation_logo: picture(require('@/assets/images/vel/navigation_logo/HV_Telemedicine.png')),
     calendarDays: solid('calendar-days'),
     chevronDown: solid('chevron-down'),
     chevronUp: solid('chevron-up'),

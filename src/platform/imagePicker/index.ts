@@ -55,9 +55,17 @@ async function gated(
   if (outcome === RESULTS.UNAVAILABLE) return { errorCode: 'camera_unavailable' };
   if (outcome !== RESULTS.GRANTED && outcome !== RESULTS.LIMITED)
     return { errorCode: 'permission' };
-  const result = pickerResult(await open());
+  const result = await open().then(pickerResult, unsupportedType);
   callback?.(result);
   return result;
+}
+
+// The browser's chooser lets the member pick any file; the library refuses one that is no
+// picture by throwing.
+function unsupportedType(error: unknown): PickerResult {
+  if (error instanceof Error && error.message.startsWith('Unsupported file type'))
+    return { errorCode: 'unsupported_type' };
+  throw error;
 }
 
 // The picker is fetched with its first use, by this layer and the card camera alike, so it stays

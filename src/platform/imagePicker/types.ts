@@ -8,9 +8,9 @@ export type PickedFile = {
   base64?: string;
 };
 
-// "permission" and "camera_unavailable" come from the permission gate; a cancel has neither
-// assets nor a code.
-export type PickerErrorCode = 'permission' | 'camera_unavailable';
+// "permission" and "camera_unavailable" come from the permission gate, "unsupported_type" from
+// a browser's file input given a file that is no picture; a cancel has neither assets nor a code.
+export type PickerErrorCode = 'permission' | 'camera_unavailable' | 'unsupported_type';
 
 export type PickerResult = {
   assets?: PickedFile[];

@@ -27,12 +27,15 @@ export type DashboardReply = { isSuccess: true; message: string; data?: Dashboar
 export type BenefitDetailReply =
   { isSuccess: true; data: Benefit } | { isSuccess: false; message: string };
 
+// A refusal, which carries the reply's message (empty when it has none).
+export class DashboardRefusal extends Error {}
+
 // A refused or unreadable reply is a failed request, like a transport error.
 async function myBenefitsListApi(request: DashboardRequest): Promise<DashboardReply> {
   const raw = await post<unknown>(DASHBOARD.BENEFITS_LIST, request);
   const reply = checkedEnvelope(raw, checkDashboardData);
   if (!reply) throw new Error('Unreadable dashboard reply');
-  if (!reply.isSuccess) throw new Error(reply.message ?? 'Dashboard refused');
+  if (!reply.isSuccess) throw new DashboardRefusal(reply.message ?? '');
   return {
     isSuccess: true,
     message: reply.message ?? '',

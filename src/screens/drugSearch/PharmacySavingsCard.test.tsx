@@ -135,16 +135,25 @@ describe('e-mailing the card', () => {
 
   it.each([
     [
-      'refused although data is true',
-      { isSuccess: false, statusCode: 'E', message: '', data: true },
+      'a reply refused although data is true',
+      asJson({ isSuccess: false, statusCode: 'E', message: '', data: true }),
     ],
-    ['accepted without data', { isSuccess: true, statusCode: '200', message: '' }],
-    ['accepted with data false', { isSuccess: true, statusCode: '200', message: '', data: false }],
-  ])('a reply %s says the card was not sent', async (_case, body) => {
-    fake.reply(asJson(body));
+    ['a reply accepted without data', asJson({ isSuccess: true, statusCode: '200', message: '' })],
+    [
+      'a reply accepted with data false',
+      asJson({ isSuccess: true, statusCode: '200', message: '', data: false }),
+    ],
+    ['a request lost in transport', { status: 500 }],
+  ])('%s says the card was not sent', async (_case, reply) => {
+    fake.reply(reply);
     await openCard();
     await emailCard('member@example.test');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'There was a problem sending your pharmacy savings card. Please re-enter your email and try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('member@example.test')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
+import { kUnauthorisedResponseError } from '@/app/constants';
 import { logger } from '@/app/logger';
 import { useLocale } from '@/localisation';
 import { MessageManager } from '@/platform/MessageManager';
@@ -32,28 +33,36 @@ export function useCardSharing({ card, side, page }: Options) {
   };
   const closeResult = () => setResult({});
 
+  const notSent = () =>
+    setResult({
+      visible: true,
+      title: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SOMETHING_WENT_WRONG'),
+      message: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SEND_EMAIl_RX_CARD_FAIL'),
+      onClose: closeResult,
+    });
+
+  // A request lost in transport is told as a reply without data is; a 401 has the app's alert.
   const sendEmail = (email: string, id: string | number) => {
     logAction({ action: Actions.email_card, name: HVAnalytics.email });
     share.mutate(
       { drugType: side, email, id, shareType: ShareType.email },
       {
-        onSuccess: ({ isSuccess, data }) =>
-          setResult(
-            isSuccess && data
-              ? {
-                  visible: true,
-                  title: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SAVINGS_CARD_SENT'),
-                  message: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SEND_EMAIl_RX_CARD_SUCCESS'),
-                  email,
-                  onClose: closeResult,
-                }
-              : {
-                  visible: true,
-                  title: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SOMETHING_WENT_WRONG'),
-                  message: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SEND_EMAIl_RX_CARD_FAIL'),
-                  onClose: closeResult,
-                },
-          ),
+        onSuccess: ({ isSuccess, data }) => {
+          if (!isSuccess || !data) {
+            notSent();
+            return;
+          }
+          setResult({
+            visible: true,
+            title: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SAVINGS_CARD_SENT'),
+            message: localeStrings('DRUG_SEARCH.SAVINGS_CARD.SEND_EMAIl_RX_CARD_SUCCESS'),
+            email,
+            onClose: closeResult,
+          });
+        },
+        onError: (error) => {
+          if (error !== kUnauthorisedResponseError) notSent();
+        },
       },
     );
   };

@@ -58,7 +58,8 @@ const cameraOptions = {
 const allTouched = { specialist: true, subject: true, message: true };
 
 // A new question to the vendor's doctors, or the answer to a message. A post reads the vendor
-// user that this visit's Login stored, so sending waits for that Login.
+// user that this visit's Login stored, so sending waits for that Login, and a Send after a
+// failed Login runs it again first.
 export function EDocAskDoctor({ navigation, route }: Props) {
   const params = route.params ?? {};
   const isPostReply = params.isPostReply === true;
@@ -76,7 +77,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
   const pickerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(pickerTimer.current), []);
-  useLoadingOverlay(login.isLoading || post.isPending);
+  useLoadingOverlay(login.isFetching || post.isPending);
 
   const loggedInThisVisit = login.isSuccess && login.dataUpdatedAt >= openedAt;
   const errors = composeErrors(form, isPostReply);
@@ -158,9 +159,10 @@ export function EDocAskDoctor({ navigation, route }: Props) {
       ],
     });
 
-  const send = () => {
+  const send = async () => {
     setTouched(allTouched);
     if (Object.keys(errors).length > 0) return;
+    if (!loggedInThisVisit && !(await login.refetch()).isSuccess) return;
     logAction({ action: Actions.edoc_ask, name: HVAnalytics.eDocAskQuestion });
     post.mutate(postRequestOf(form, isPostReply, params), {
       onSuccess: (result) => {
@@ -206,13 +208,13 @@ export function EDocAskDoctor({ navigation, route }: Props) {
             <HeaderIconButton
               icon={images.eDoc.askDoctor.submit}
               label={localeStrings('EDOC.SEND')}
-              disabled={!loggedInThisVisit}
-              onPress={() => sendRef.current()}
+              disabled={login.isFetching}
+              onPress={() => void sendRef.current()}
             />
           </View>
         ) : null,
     });
-  }, [navigation, localeStrings, showAlert, headerButtonsShown, loggedInThisVisit]);
+  }, [navigation, localeStrings, showAlert, headerButtonsShown, login.isFetching]);
 
   const grey = { color: colors.COLOR_TEXT_GRAY };
   const field = [styles.input, { color: colors.COLOR_BLACK_TEXT }];

@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigationService';
 import { EDOC_ASK_DOCTOR, EDOC_INBOX_DETAILS, EDOC_INBOX_LIST } from '@/app/screenNames';
 import { changeLanguage } from '@/localisation';
 import type { FakeFetch } from '@/test/fakeFetch';
-import { renderStack } from '@/test/renderStack';
+import { renderStack, RouteName } from '@/test/renderStack';
 
 import { EdocAmericaInboxDetail } from './EdocAmericaInboxDetail';
 import { EDocAskDoctor } from './EDocAskDoctor';
@@ -14,6 +14,7 @@ import { EDocInboxList } from './EDocInboxList';
 import {
   answerAsVendor,
   header,
+  loginResult,
   operationsSent,
   vendorCalls,
   type VendorAnswers,
@@ -199,7 +200,7 @@ describe('the compose screen', () => {
   const fill = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
 
-  it("keeps Send dimmed until this visit's Login has succeeded", async () => {
+  it("keeps Send dimmed while this visit's Login runs", async () => {
     let answer!: () => void;
     network.reply(
       () =>
@@ -211,7 +212,27 @@ describe('the compose screen', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
 
     await act(async () => answer());
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it.each([
+    ['signs in again, then posts', loginResult, ['Login', 'Login', 'PostMessage'], true],
+    ['sends nothing more while the Login fails', { status: 500 }, ['Login', 'Login'], false],
+  ])('after a failed Login, Send %s', async (_case, secondLogin, sent, posted) => {
+    answerAsVendor(network, { Login: { status: 500 } });
+    const shell = await renderStack({
+      screens: { [EDOC_INBOX_LIST]: RouteName, [EDOC_ASK_DOCTOR]: EDocAskDoctor },
+      initialRouteName: EDOC_INBOX_LIST,
+    });
+    act(() => navigate(EDOC_ASK_DOCTOR, { isPostReply: true, subject: 'Follow-up' }));
+    await act(async () => {});
+    answerAsVendor(network, { Login: secondLogin });
+    fill('Message', 'Still coughing.');
+    press('Send');
+    await act(async () => {});
+
+    expect(operationsSent(network)).toEqual(sent);
+    expect(shell.currentRoute()?.name).toBe(posted ? EDOC_INBOX_LIST : EDOC_ASK_DOCTOR);
   });
 
   it('asks a new question for its specialist, subject and message before sending', async () => {

@@ -85,6 +85,13 @@ export function NewMessageScreen({ navigation }: Props) {
 
   const showPermissionPopup = usePhotosPermissionPopup();
 
+  const showUnsupportedType = () =>
+    errorPopup(
+      localeStrings('VEL.UPLOAD.ERROR'),
+      localeStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
+      localeStrings('VEL.CLOSE'),
+    );
+
   function handleOnSelectAttachment(picked: PickedFile[]) {
     const problem = selectionProblem(picked[0]);
     if (problem === 'size') {
@@ -94,11 +101,7 @@ export function NewMessageScreen({ navigation }: Props) {
         localeStrings('VEL.OK'),
       );
     } else if (problem === 'type') {
-      errorPopup(
-        localeStrings('VEL.UPLOAD.ERROR'),
-        localeStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
-        localeStrings('VEL.CLOSE'),
-      );
+      showUnsupportedType();
     } else {
       setFiles((current) => [...current, ...picked]);
     }
@@ -109,6 +112,7 @@ export function NewMessageScreen({ navigation }: Props) {
       const result = await launchImageLibrary(kOnePhotoFromLibrary);
       if (result.assets) handleOnSelectAttachment(result.assets);
       else if (result.errorCode === 'permission') showPermissionPopup();
+      else if (result.errorCode === 'unsupported_type') showUnsupportedType();
     } catch (error) {
       logger.error('picking a photo failed', error);
     }

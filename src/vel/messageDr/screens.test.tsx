@@ -316,6 +316,20 @@ describe('a new question', () => {
     expect(form().queryByTestId('attachment-card')).toBeNull();
   });
 
+  it("says so when the browser's file input is given a file that is no picture", async () => {
+    await openForm();
+    library.mockRejectedValueOnce(
+      new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+    );
+    await press(form().getByRole('button', { name: 'Click Here to Upload' }));
+    await settle();
+    expect(popup().getByText('Upload Error')).toBeTruthy();
+    expect(
+      popup().getByText('This is not an accepted file type. Please check your file and try again.'),
+    ).toBeTruthy();
+    expect(form().queryByTestId('attachment-card')).toBeNull();
+  });
+
   it('sends the question, then the photos to the new thread, and goes back', async () => {
     await openForm();
     await fill();

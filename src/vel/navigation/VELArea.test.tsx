@@ -2,12 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { images } from '@/app/images';
 import { navigate } from '@/app/navigationService';
 import {
   CONSULTS_SCREEN,
   CONSULTS_STACK,
   HVT_SCREEN,
   HVT_STACK,
+  MESSAGE_DR_STACK,
+  RECORDS_STACK,
   SCHEDULE_CONSULT_SCREEN,
   VIDEO_CALL_CONTROLLER_SCREEN,
 } from '@/vel/routeNames';
@@ -48,6 +51,18 @@ describe('entering the area', () => {
     expect(screen.getByTestId(`tab-${HVT_STACK}`)).toBeSelected();
     expect(service.sent()).toEqual(['consultant-type']);
     expect(screen.getByRole('radio', { name: 'Phone' })).toBeChecked();
+  });
+
+  it.each([
+    [HVT_STACK, 'HVT'],
+    [CONSULTS_STACK, 'Consults'],
+    [MESSAGE_DR_STACK, 'Message Doctor'],
+    [RECORDS_STACK, 'Records'],
+  ])("heads the first screen of %s with the area's logo, named %s", async (stack, title) => {
+    await openArea();
+    await press(screen.getByTestId(`tab-${stack}`));
+    const logo = screen.getByRole('header', { name: title });
+    expect(logo.props.source).toBe(images.vel.navigation_logo);
   });
 
   it('draws the bar 55 high on a screen without a bottom inset', async () => {

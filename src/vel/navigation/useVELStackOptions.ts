@@ -5,6 +5,7 @@ import { useAppContext } from '@/app/AppContext';
 import { type VelTextKey } from '@/localisation';
 
 import { useVELLocale } from '../locale';
+import { getVELLogo } from './getVELLogo';
 import {
   GetVELDefaultNavigationOptionsWithLeftRightMenu,
   GetVELDefaultNavigationOptionsWithRightMenu,
@@ -19,6 +20,7 @@ export function useVELStackOptions(navigation: NavigationProp<ParamListBase>) {
   const first = (titleKey: VelTextKey): NativeStackNavigationOptions => ({
     ...GetVELDefaultNavigationOptionsWithLeftRightMenu(colors, navigation),
     title: localeStrings(titleKey),
+    headerTitle: getVELLogo,
   });
   const titled = (titleKey: VelTextKey): NativeStackNavigationOptions => ({
     ...pushed,

@@ -97,6 +97,12 @@ export function RecordsScreen() {
     void refetch();
   };
 
+  const [pulls, setPulls] = useState(0);
+  const onRefresh = () => {
+    setPulls((count) => count + 1);
+    void refetch();
+  };
+
   const record = reply?.isSuccess ? reply.data : null;
   const rowsOf = (type: SECTION_TYPE): ReactNode[] => {
     switch (type) {
@@ -154,6 +160,7 @@ export function RecordsScreen() {
             key="documents"
             attachedDocuments={record?.Attachments}
             actions={documentActions}
+            pulls={pulls}
           />,
         ];
     }
@@ -253,7 +260,7 @@ export function RecordsScreen() {
         ListFooterComponent={Divider}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       {popup && <RecordPopup popup={popup} onClose={closePopup} recordChanges={recordChanges} />}
     </BaseView>

@@ -242,6 +242,26 @@ describe("the item's own action", () => {
     await waitFor(() => expect(openedAddresses()).toEqual(['tel:5550102000']));
   });
 
+  it.each([
+    ['android', 'Call', ['tel:5550102000']],
+    ['android', 'Close', []],
+    ['web', 'Call', ['tel:5550102000']],
+    ['web', 'Close', []],
+  ])('on %s asks first with the formatted number; %s ends it', async (os, button, dialled) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderDispatcher();
+    await run({ type: 'Call', value: ' (555) 010-2000 ' });
+
+    expect(screen.getByText('(555) 010-2000')).toBeTruthy();
+    expect(screen.getByText('do you want to call this number?')).toBeTruthy();
+    expect(openedAddresses()).toEqual([]);
+    press(button);
+    await act(async () => {});
+    expect(openedAddresses()).toEqual(dialled);
+    expect(screen.queryByText('(555) 010-2000')).toBeNull();
+    platform.restore();
+  });
+
   it("opens the provider search with the benefit's code", async () => {
     renderDispatcher();
     await run({ type: 'provider' }, { ...benefit, benefitCode: 'EP' });

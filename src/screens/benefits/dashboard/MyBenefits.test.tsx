@@ -146,6 +146,34 @@ describe('the dashboard', () => {
     },
   );
 
+  it.each([
+    ['a refusal shows its message', envelope({ isSuccess: false, message: 'Not now' }), 'Not now'],
+    [
+      'a refusal without a message shows the error text',
+      envelope({ isSuccess: false, message: null }),
+      'Something went wrong',
+    ],
+    ['a failed request shows the error text', { status: 500 }, 'Something went wrong'],
+  ])('%s, and Try again loads the dashboard', async (_case, failing, text) => {
+    dashboardReply = failing;
+    await openDashboard();
+    expect(screen.getByTestId('dashboard-failure')).toHaveTextContent(`${text}Try again`);
+
+    dashboardReply = envelope({ isSuccess: true, data: { allBenefits: { benefits } } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(dashboardRequests()).toHaveLength(2);
+    expect(screen.getAllByTestId('benefit-card')).toHaveLength(2);
+    expect(screen.queryByTestId('dashboard-failure')).toBeNull();
+  });
+
+  it('shows no failure for a reply without benefits', async () => {
+    dashboardReply = envelope({ isSuccess: true, data: { allBenefits: { benefits: [] } } });
+    await openDashboard();
+    expect(dashboardRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('dashboard-failure')).toBeNull();
+  });
+
   it('opens a group as sub-benefits and another benefit with its fresh details', async () => {
     await openDashboard();
     const closingRows = () => screen.getAllByRole('button', { name: 'Benefit Details' });

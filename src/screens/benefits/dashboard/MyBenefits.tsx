@@ -21,6 +21,7 @@ import { getDashboardCtaList } from '../ctaHelpers';
 import type { Benefit } from '../types';
 import { useOnePressAtATime } from '../useOnePressAtATime';
 import { BenefitCard } from './BenefitCard';
+import { DashboardFailure } from './DashboardFailure';
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
 import { FutureMemberView } from './FutureMemberView';
@@ -57,7 +58,8 @@ export function MyBenefits({ navigation }: Props) {
   const insurance = useInsuranceTile(navigation, user?.profile?.id);
   const { membershipCard, wallet } = useMembershipCard();
   const notifications = useFetchNotificationList();
-  const { dashboard, benefits, isPending, getDashboardData } = useDashboardData(isFocused);
+  const { dashboard, benefits, isPending, failureText, getDashboardData } =
+    useDashboardData(isFocused);
   const benefitDetail = useFetchBenefitDetail();
   const buyUp = useBuyUp(dashboard, user?.profile?.id, isFocused && !futureMember);
   useLoadingOverlay(
@@ -138,6 +140,11 @@ export function MyBenefits({ navigation }: Props) {
           />
         )}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          failureText === undefined ? null : (
+            <DashboardFailure text={failureText} onRetry={() => void getDashboardData()} />
+          )
+        }
         ListFooterComponent={
           <DashboardFooter
             coBrandImageURL={user?.brandings?.coBrandImageURL}

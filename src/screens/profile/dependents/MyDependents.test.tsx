@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CACHE_KEYS } from '@/app/constants';
@@ -226,21 +226,32 @@ describe('the hidden buttons', () => {
 });
 
 describe('the guided tour', () => {
+  const addStep = 'Easily add your family members to your membership!';
+  const rowStep = 'Manage dependent information with the tap of a button';
+
   it('starts at Add New after every fetch until it has been stopped once', async () => {
     await AsyncStorage.removeItem('My Dependents');
+    jest.useFakeTimers();
     const { queryClient } = await openList();
-    const addStep = 'Easily add your family members to your membership!';
+    // The list shows its fetch, then settles, and the tour waits 500 ms before it starts.
+    const fetchAgain = async () => {
+      act(() => void queryClient.refetchQueries({ queryKey: ['myDependentsList'] }));
+      await act(async () => {});
+      await act(async () => jest.advanceTimersByTime(500));
+    };
     expect(await screen.findByText(addStep)).toBeOnTheScreen();
-
     await press(screen.getByText('OK'));
-    expect(
-      await screen.findByText('Manage dependent information with the tap of a button'),
-    ).toBeOnTheScreen();
-    await press(screen.getByText('OK'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('My Dependents')).toBe('0'));
+    expect(await screen.findByText(rowStep)).toBeOnTheScreen();
 
-    await act(() => queryClient.refetchQueries({ queryKey: ['myDependentsList'] }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await fetchAgain();
+    expect(await screen.findByText(addStep)).toBeOnTheScreen();
+    await press(screen.getByText('OK'));
+    await press(await screen.findByText('OK'));
+    expect(await AsyncStorage.getItem('My Dependents')).toBe('0');
+
+    await fetchAgain();
     expect(screen.queryByText(addStep)).toBeNull();
+    expect(screen.queryByText(rowStep)).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -122,16 +122,34 @@ describe('the profile', () => {
     expect(!!screen.queryByText('Add Dependent')).toBe(offered);
   });
 
+  // The details reply knows the member better than the record cached at sign-in.
+  const updated: userData = {
+    ...member,
+    profile: {
+      ...member.profile,
+      phone: '5125550199',
+      homeAddress: { state: 'TX', city: 'Round Rock' },
+    },
+  };
+
   it('writes the member-details reply into the signed-in record', async () => {
+    replies.memberdetails = { isSuccess: true, data: updated };
     const queryClient = await openProfile();
-    expect(queryClient.getQueryData([CACHE_KEYS.USER_DATA])).toMatchObject(member);
+    await screen.findByText('Payment Information');
+    expect(queryClient.getQueryData<userData>([CACHE_KEYS.USER_DATA])?.profile).toEqual(
+      updated.profile,
+    );
     expect(sentTo('memberdetails')).toHaveLength(1);
   });
 
   it('opens the edit screen with the shown record itself', async () => {
+    replies.memberdetails = { isSuccess: true, data: updated };
     await openProfile();
     await screen.findByText('Payment Information');
+    expect(valueOf('City')).toBe('Round Rock');
     await act(async () => fireEvent.press(screen.getAllByText('Edit')[1]));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(EDIT_PROFILE);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(EDIT_PROFILE);
+    expect(route?.params).toMatchObject({ profile: updated.profile });
   });
 });

@@ -157,4 +157,13 @@ describe('removing a favourite', () => {
       sentTo('/api/providers/favorite').map(({ init }) => JSON.parse(String(init.body))),
     ).toEqual([{ providerId: 'F2', isFavorite: false }]);
   });
+
+  it('of the last one shows the empty-state text', async () => {
+    listReply = envelope([favourites[1]]);
+    await removeJane();
+    expect(
+      await screen.findByText(/You have not selected any favorite providers yet!/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorite-provider')).toBeNull();
+  });
 });

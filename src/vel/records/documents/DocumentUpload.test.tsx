@@ -132,6 +132,30 @@ async function chooseUploadOption(index: number) {
   await settle();
 }
 
+// The member uploads "new.gif", after which the record lists it as document 5.
+async function uploadNewGif(service: ReturnType<typeof answerRecords>) {
+  service.setRecord(
+    envelope({
+      isSuccess: true,
+      data: { ...danaRecord, Attachments: [...documents, document(5, 'new.gif')] },
+    }),
+  );
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///picked/new.gif',
+        name: 'new.gif',
+        mimeType: 'image/gif',
+        size: 10,
+        lastModified: 0,
+      },
+    ],
+  });
+  await chooseUploadOption(kFromFiles);
+  await settle();
+}
+
 describe('the documents section', () => {
   it('shows the thumbnail and size from the download', async () => {
     await openDocuments();
@@ -175,29 +199,37 @@ describe('the documents section', () => {
     expect(tile(2).getByText('File Size: 900.00B')).toBeTruthy();
   });
 
+  const askByTap = () => press(tile(1).getByRole('button', { name: 'lab.png' }));
+  const askByPull = () =>
+    act(async () => screen.getByTestId('records-screen').props.refreshControl.props.onRefresh());
+
+  it.each([
+    ['a tap on its tile', askByTap],
+    ['a pull', askByPull],
+  ])('keeps a failed download through list changes until %s asks again', async (_case, ask) => {
+    const answers: Record<number, Download> = { ...downloads, 1: { status: 500 } };
+    const service = await openDocuments(documents, answers);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await settle();
+      await act(async () => jest.advanceTimersByTime(kRetrySpacingMs));
+    }
+    await uploadNewGif(service);
+    expect(tile(5)).toBeTruthy();
+    expect(downloadsOf(1)).toHaveLength(3);
+    expect(thumbnail(1)).toBeUndefined();
+
+    answers[1] = downloads[1];
+    await ask();
+    await settle();
+    expect(downloadsOf(1)).toHaveLength(4);
+    expect(thumbnail(1).uri).toMatch(/^data:image\/png;base64,/);
+    expect(downloadsOf(2)).toHaveLength(1);
+  });
+
   it('keeps the tiles of a refetched list and fetches only the new document', async () => {
     const service = await openDocuments();
     await settle();
-    service.setRecord(
-      envelope({
-        isSuccess: true,
-        data: { ...danaRecord, Attachments: [...documents, document(5, 'new.gif')] },
-      }),
-    );
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///picked/new.gif',
-          name: 'new.gif',
-          mimeType: 'image/gif',
-          size: 10,
-          lastModified: 0,
-        },
-      ],
-    });
-    await chooseUploadOption(kFromFiles);
-    await settle();
+    await uploadNewGif(service);
     expect(banner()).toHaveTextContent('Document uploaded successfully');
     expect(tile(5)).toBeTruthy();
     [1, 2, 3, 4, 5].forEach((id) => expect(downloadsOf(id)).toHaveLength(1));

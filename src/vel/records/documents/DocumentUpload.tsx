@@ -35,7 +35,12 @@ export type DocumentActions = {
   remove: (item: HealthRecordAttachment) => void;
 };
 
-type Props = { attachedDocuments?: HealthRecordAttachment[]; actions: DocumentActions };
+type Props = {
+  attachedDocuments?: HealthRecordAttachment[];
+  actions: DocumentActions;
+  // How often the member has pulled the records to refresh them.
+  pulls: number;
+};
 
 const libraryOptions = {
   mediaType: 'photo',
@@ -45,7 +50,7 @@ const libraryOptions = {
 } as const;
 
 // The documents section: the member's documents as tiles, and the upload of a new one.
-export function DocumentUpload({ attachedDocuments, actions }: Props) {
+export function DocumentUpload({ attachedDocuments, actions, pulls }: Props) {
   const { colors } = useAppContext();
   const { localeStrings } = useVELLocale();
   const { showMessagePopup, hideMessagePopup, showSingleButtonAlert } = useVELAppContext();
@@ -54,7 +59,10 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
   const showPermissionPopup = usePhotosPermissionPopup();
   const [optionsShown, setOptionsShown] = useState(false);
   const [preview, setPreview] = useState<{ imageLink: string; title: string }>();
-  const { ensureDownload, registerTile, contentTypeOf } = useDocumentDownloads(documents);
+  const { ensureDownload, retryDownload, registerTile, contentTypeOf } = useDocumentDownloads(
+    documents,
+    pulls,
+  );
 
   // The section's own copy follows the record while the screen is focused.
   if (focused && attachedDocuments !== undefined && attachedDocuments !== documents) {
@@ -131,11 +139,12 @@ export function DocumentUpload({ attachedDocuments, actions }: Props) {
 
   const onPressPreview = (item: HealthRecordAttachment, shown: ShownDocument) => {
     const action = previewAction(item.fileName, contentTypeOf(item), shown);
-    if (action && 'viewer' in action) {
+    if (!action) retryDownload(item);
+    else if ('viewer' in action) {
       fileViewer
         .open(action.viewer, { displayName: item.fileName, mimeType: kPdfType })
         .catch(logFailure('file viewer not opened'));
-    } else if (action) {
+    } else {
       setPreview({ imageLink: action.popup, title: item.fileName });
     }
   };

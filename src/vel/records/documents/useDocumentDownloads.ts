@@ -17,7 +17,8 @@ export type DownloadJob = { itemId: string | number; fileName: string };
 
 // What a tile shows of its document, written by the downloads.
 export type TileSlots = {
-  setImage: (uri: string) => void;
+  // Nothing is the spinner of a download that runs.
+  setImage: (uri: string | undefined) => void;
   setPath: (path: string) => void;
   setSize: (text: string) => void;
 };
@@ -47,8 +48,14 @@ const idText = (item: HealthRecordAttachment) => String(item.userAttachment_id);
 
 // The section's downloads: one worker of the background queue for the current list, and the
 // table of finished downloads, which fills a tile's slots without fetching its document again.
-export function useDocumentDownloads(documents: HealthRecordAttachment[] | undefined) {
+// A download that failed is not fetched again at the next layout or list, only when the member
+// asks: a tap on its tile, or a pull (each new `pulls` count).
+export function useDocumentDownloads(
+  documents: HealthRecordAttachment[] | undefined,
+  pulls: number,
+) {
   const table = useRef(new Map<string, DownloadedAttachment>());
+  const failed = useRef(new Set<string>());
   const tiles = useRef(new Map<string, TileSlots>());
   const current = useRef(documents);
   const mounted = useRef(true);
@@ -81,6 +88,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
         void fill(id);
         return;
       }
+      if (failed.current.has(id)) return;
       const job: DownloadJob = { itemId: item.userAttachment_id, fileName: item.fileName };
       backgroundQueue.addJob(DownloadWorkerName, id, job, kDownloadJobOptions);
     },
@@ -116,6 +124,7 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
         onStart: (job) => logger.log('record download started', job.key),
         onSuccess: (job) => void fill(job.key),
         onFailure: (job) => {
+          failed.current.add(job.key);
           const tile = tiles.current.get(job.key);
           if (!tile || !listed(job.key)) return;
           tile.setPath('');
@@ -126,6 +135,23 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
     );
     (documents ?? []).filter((item) => tiles.current.has(idText(item))).forEach(ensureDownload);
   }, [documents, ensureDownload, fill]);
+
+  const retryDownload = useCallback(
+    (item: HealthRecordAttachment) => {
+      const id = idText(item);
+      if (!failed.current.delete(id)) return;
+      tiles.current.get(id)?.setImage(undefined);
+      ensureDownload(item);
+    },
+    [ensureDownload],
+  );
+
+  const seenPulls = useRef(pulls);
+  useEffect(() => {
+    if (seenPulls.current === pulls) return;
+    seenPulls.current = pulls;
+    (current.current ?? []).forEach(retryDownload);
+  }, [pulls, retryDownload]);
 
   useEffect(() => {
     mounted.current = true;
@@ -142,5 +168,5 @@ export function useDocumentDownloads(documents: HealthRecordAttachment[] | undef
     [],
   );
 
-  return { ensureDownload, registerTile, contentTypeOf };
+  return { ensureDownload, retryDownload, registerTile, contentTypeOf };
 }
