@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { enclosingViewStyle } from '@/test/hostStyles';
 import { asJson, envelope } from '@/test/hostileReplies';
 import { renderStack } from '@/test/renderStack';
 
@@ -72,6 +73,15 @@ describe('the savings card', () => {
     expect(screen.getByText('1101 Congress Ave\nAustin, TX 78701')).toBeTruthy();
     expect(screen.getByText('(512) 555-0141')).toBeTruthy();
   });
+
+  it.each(['(512) 555-0141', 'Get Direction'])(
+    'gives the pharmacy button "%s" its half of the panel',
+    async (name) => {
+      await openCard();
+      const row = enclosingViewStyle(screen.getByRole('button', { name }));
+      expect(row).toMatchObject({ flexDirection: 'row', alignSelf: 'stretch' });
+    },
+  );
 
   it('the generic side shows N/A for a 0 price and missing ids, an empty id stays empty', async () => {
     await openCard();
