@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/app/navigationService';
 import { FULL_SCREEN_CARD_VIEW, MY_WALLET_SCREEN } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { enclosingViewStyle } from '@/test/hostStyles';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import { FullScreenCardView } from './FullScreenCardView';
@@ -83,6 +84,15 @@ describe('the card full screen', () => {
     expect(screen.queryAllByTestId('card-addition-picture', options)).toHaveLength(
       expected.addition ? 1 : 0,
     );
+  });
+
+  it('keeps its controls a touch target wide and the card box within what they leave', async () => {
+    await openFullScreen(card({}));
+    const column = enclosingViewStyle(screen.getByRole('button', { name: 'Close' }));
+    expect(column.minWidth).toBeGreaterThanOrEqual(44);
+    const cardBox = enclosingViewStyle(screen.getByTestId('flip-card', options));
+    expect(cardBox).toMatchObject({ flex: 1 });
+    expect(cardBox.width).toBeUndefined();
   });
 
   it('lifts the lock when shown; closing locks portrait and goes back 100 ms later', async () => {

@@ -107,11 +107,14 @@ export function FullScreenCardView({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row' },
-  cardBox: { width: '93%', alignItems: 'center', justifyContent: 'center' },
+  // The box takes what the controls leave, its 1 of margin included, so they stay on screen.
+  cardBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   framed: { backgroundColor: '#FFFFFF', margin: 1, ...applyShadow({ radius: 2 }) },
   flip: { flex: 0, alignSelf: 'center' },
+  // A portrait phone's 7 % is narrower than the 30 glyph and a touch target.
   controls: {
     width: '7%',
+    minWidth: 44,
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingVertical: 10,
