@@ -32,7 +32,7 @@ export function FavoriteProvidersScreen() {
   const updateFavorite = useUpdateFavoriteProviders();
   const [list, setList] = useState<FavoriteProvider[]>();
   const [isEditing, setIsEditing] = useState(false);
-  const [loadEnded, setLoadEnded] = useState(false);
+  const [emptyText, setEmptyText] = useState('');
   const loadedOnce = useRef(false);
 
   useHeaderBackButton(navigation);
@@ -41,10 +41,11 @@ export function FavoriteProvidersScreen() {
   const load = useCallback(async () => {
     const request = favoritesRequest(await getKnownLastLocation(), currentLocale() ?? 'en');
     const reply = await fetchList(request).catch(logFailure('favourite providers'));
-    if (reply?.isSuccess) setList(reply.data ?? []);
-    setLoadEnded(true);
+    const found = reply?.isSuccess ? (reply.data ?? []) : [];
+    if (reply?.isSuccess) setList(found);
+    if (found.length === 0) setEmptyText(localeStrings('FAVORITE_RPOVIDERS.NO_FAVORITES_FOUND'));
     if (reply && !reply.isSuccess && reply.message) showAlert({ message: reply.message });
-  }, [fetchList, currentLocale, showAlert]);
+  }, [fetchList, currentLocale, localeStrings, showAlert]);
 
   // Once per visit: coming back from a screen on top does not load again.
   useFocusEffect(
@@ -71,13 +72,10 @@ export function FavoriteProvidersScreen() {
   };
 
   const width = tileWidth(windowWidth);
-  // Whenever the list is empty once the load has ended, the last removal included.
   if (!list?.length) {
     return (
       <BaseView style={styles.empty}>
-        <Text style={[styles.emptyText, { color: colors.COLOR_TEXT_GRAY }]}>
-          {loadEnded ? localeStrings('FAVORITE_RPOVIDERS.NO_FAVORITES_FOUND') : ''}
-        </Text>
+        <Text style={[styles.emptyText, { color: colors.COLOR_TEXT_GRAY }]}>{emptyText}</Text>
       </BaseView>
     );
   }
