@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler } from 'react-native';
 
@@ -84,6 +85,18 @@ describe('the card full screen', () => {
     expect(screen.queryAllByTestId('card-addition-picture', options)).toHaveLength(
       expected.addition ? 1 : 0,
     );
+  });
+
+  it.each([
+    ['a user card', card({}), ['Card Front', 'Card Back']],
+    [
+      'a membership card, its extra picture only decorating',
+      card({ cardType: CardType.mobileDefaultCard, benefitCode: 'https://cards.test/x.png' }),
+      ['Card Front', 'Card Back', ''],
+    ],
+  ])('names the pictures of %s for assistive technology', async (_case, cardDetails, names) => {
+    await openFullScreen(cardDetails);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.alt)).toEqual(names);
   });
 
   it('keeps its controls a touch target wide and the card box within what they leave', async () => {

@@ -45,8 +45,14 @@ export function FullScreenCardView({ navigation, route }: Props) {
   const isMembershipCard = card?.cardType === CardType.mobileDefaultCard;
   const benefitLayout = card?.cardType === CardType.benefitCard && !!card.backImageURL;
 
-  const picture = (address: string) => (
-    <Image source={{ uri: address }} contentFit="contain" priority="high" style={area} />
+  const picture = (address: string, side: 'WALLET.CARD_FRONT' | 'WALLET.CARD_BACK') => (
+    <Image
+      source={{ uri: address }}
+      alt={localeStrings(side)}
+      contentFit="contain"
+      priority="high"
+      style={area}
+    />
   );
   const empty = (
     <Text style={{ color: colors.COLOR_TEXT_PRIMARY }}>
@@ -63,7 +69,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
       additionImageURL={card.benefitCode ?? ''}
     />
   ) : (
-    picture(card.backImageURL)
+    picture(card.backImageURL, 'WALLET.CARD_BACK')
   );
 
   // The turn control's label is heard, not shown, and the catalogue has no text for it.
@@ -89,7 +95,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
             flipped={turned}
             onPress={() => setTurned((current) => !current)}
             style={[styles.flip, area]}
-            front={card?.frontImageURL ? picture(card.frontImageURL) : empty}
+            front={card?.frontImageURL ? picture(card.frontImageURL, 'WALLET.CARD_FRONT') : empty}
             back={back}
           />
         )}
