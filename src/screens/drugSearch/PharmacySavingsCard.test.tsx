@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
-import { enclosingViewStyle } from '@/test/hostStyles';
 import { asJson, envelope } from '@/test/hostileReplies';
+import { enclosingViewStyle } from '@/test/hostStyles';
 import { renderStack } from '@/test/renderStack';
 
 import { PharmacySavingsCard } from './PharmacySavingsCard';
