@@ -38,7 +38,7 @@ test.describe('a quick link with a popup', () => {
   }) => {
     await openDashboard(page);
     await openOffers(page);
-    await page.getByRole('button', { name: 'CheckBox' }).click();
+    await page.getByRole('checkbox', { name: 'Do not show again' }).click();
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.getByText(popupHeader)).toHaveCount(0);
     expect(await openedWindows(page)).toEqual([]);

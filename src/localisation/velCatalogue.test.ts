@@ -57,8 +57,8 @@ const englishKept = [
 const spacedInSpanish = 'VEL.MORE.TEST_YOUR_VIDEO_CAPABILITIES.OR';
 
 describe('the telemedicine catalogue', () => {
-  it('holds the same 406 keys in both languages', () => {
-    expect(Object.keys(en)).toHaveLength(406);
+  it('holds the same 415 keys in both languages', () => {
+    expect(Object.keys(en)).toHaveLength(415);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });
 

@@ -40,7 +40,12 @@ export function AlertPopup({
   if (visible !== true) return null;
   const card = { width: width * 0.85, maxHeight: height * 0.6 };
   return (
-    <Animated.View accessibilityViewIsModal style={[styles.layer, styles.dim, fadeStyle]}>
+    <Animated.View
+      role="alertdialog"
+      accessibilityLabel={title || message}
+      accessibilityViewIsModal
+      style={[styles.layer, styles.dim, fadeStyle]}
+    >
       <Pressable
         testID="alert-background"
         accessible={false}

@@ -40,6 +40,15 @@ describe('global alert buttons', () => {
     expect(screen.getByText('Screen')).toBeTruthy();
   });
 
+  it.each([
+    ['its title', { title: 'Remove', message: 'Sure?' }, 'Remove'],
+    ['its message without a title', { message: 'Card saved' }, 'Card saved'],
+  ])('is an alert dialog named by %s', (_case, options, name) => {
+    show(options);
+    // A layer, not one accessible element: its buttons stay reachable one by one.
+    expect(screen.getByLabelText(name).props.role).toBe('alertdialog');
+  });
+
   it('closes the alert and runs the button action', () => {
     const onPress = jest.fn();
     show({ message: 'Delete?', buttons: [{ text: 'Yes', onPress }] });

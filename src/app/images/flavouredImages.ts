@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 import { flavourKey, selectFlavourRow } from '@/app/flavours';
 
@@ -11,7 +11,7 @@ export type IntroSlideImages = Readonly<{
 }>;
 
 export type FlavourImageSet = Readonly<{
-  logo: ImageSourcePropType;
+  logo: ImageRequireSource;
   logo_navigation_bar: ImageSourcePropType | undefined;
   my_insurance_landing_banner: ImageSourcePropType;
   intro: IntroSlideImages;

@@ -182,6 +182,18 @@ describe('AutoCompleteInputComponent suggestions', () => {
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'Naproxen' }));
   });
 
+  it('closes the list when the row named by value arrives and is chosen by itself', async () => {
+    const { rerenderWith } = renderField({ data: [], value: 'Naproxen' });
+    await openList();
+    type('Naproxen');
+    rerenderWith({ data: drugs, value: 'Naproxen' });
+    wait(10);
+    rerenderWith({ data: [], value: 'Naproxen' });
+    wait(10);
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    expect(field().props.value).toBe('Naproxen');
+  });
+
   it.each([
     ['an empty value', '', false],
     ['no value', undefined, true],

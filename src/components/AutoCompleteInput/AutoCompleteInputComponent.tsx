@@ -98,11 +98,15 @@ export function AutoCompleteInputComponent<Row extends object>({
     callbacks.current.onBlur();
   }, [closeOnBlur]);
 
-  // Until the member picks a row, the row named by `value` is chosen as soon as it arrives.
+  // Until the member picks a row, the row named by `value` is chosen as soon as it arrives, and
+  // the list closes as after a tap: the caller may clear its rows, which would leave the empty
+  // note open over what lies below.
   useEffect(() => {
     if (rowChosen.current || !value) return;
     const named = rows.find((row) => row.id === value);
-    if (named) controller.current?.setItem(named);
+    if (!named) return;
+    controller.current?.setItem(named);
+    controller.current?.close();
   }, [rows, value]);
 
   useImperativeHandle(

@@ -50,8 +50,12 @@ export type ButtonProps = {
   useIconStyle?: boolean;
   iconStyle?: StyleProp<ImageStyle & TextStyle>;
   children?: ReactNode;
+  // A label wraps to this many lines; 0 lets it wrap as far as it needs.
+  numberOfLines?: number;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  accessibilityRole?: 'button' | 'checkbox';
+  checked?: boolean;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   tourStepProps?: TourStepProps;
 };
@@ -79,8 +83,11 @@ export function Button({
   useIconStyle = true,
   iconStyle,
   children,
+  numberOfLines = 1,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityRole = 'button',
+  checked,
   onBlur,
   tourStepProps,
 }: ButtonProps) {
@@ -106,7 +113,7 @@ export function Button({
         {(iconPosition === 'left' || iconPosition === 'only') && renderIcon()}
         {showLabel && (
           <Text
-            numberOfLines={1}
+            numberOfLines={numberOfLines}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[useTextStyles && [styles.label, { color: labelColor }], customTextStyles]}
           >
@@ -118,20 +125,22 @@ export function Button({
     );
   };
 
-  const modifierStyle = (pressed: boolean): ViewStyle | undefined => {
+  // The outline stays a registered style: spread into an inline one, its margin would win over
+  // the caller's registered margins on the web.
+  const modifierStyle = (pressed: boolean): StyleProp<ViewStyle> => {
     const shown = pressed && pressedColor ? pressedColor : color;
     if (modifier === 'solid') return { backgroundColor: shown };
-    if (modifier === 'outline') return { ...styles.outline, borderColor: shown };
+    if (modifier === 'outline') return [styles.outline, { borderColor: shown }];
     return undefined;
   };
 
   return (
     <Pressable
       accessible
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, checked }}
       disabled={disabled}
       onPress={() => handlePress()}
       onBlur={onBlur}

@@ -4,7 +4,7 @@ import { HVIcon } from '@/components/HVIcon';
 
 import { CheckBox } from './CheckBox';
 
-const box = () => screen.getByLabelText('CheckBox');
+const box = () => screen.getByRole('checkbox');
 const shownIcon = () => screen.UNSAFE_getByType(HVIcon).props.icon.name;
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,5 +38,22 @@ describe('CheckBox state', () => {
     const { rerender } = render(<CheckBox checked={false} />);
     rerender(<CheckBox checked />);
     expect(shownIcon()).toBe('square');
+  });
+});
+
+describe('CheckBox for assistive technology and long texts', () => {
+  const longText = 'I agree to the terms of the annual membership and to its automatic renewal';
+
+  it('is a check box named by its text, with its checked state', () => {
+    render(<CheckBox checkBoxText={longText} />);
+    const named = screen.getByRole('checkbox', { name: longText });
+    expect(named).not.toBeChecked();
+    fireEvent.press(named);
+    expect(named).toBeChecked();
+  });
+
+  it('wraps its text instead of cutting it to one line', () => {
+    render(<CheckBox checkBoxText={longText} />);
+    expect(screen.getByText(longText).props.numberOfLines).toBe(0);
   });
 });

@@ -48,8 +48,10 @@ export function CheckBox({
       customTextStyles={textStyle}
       iconStyle={iconStyle}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      accessibilityLabel="CheckBox"
-      accessibilityHint="CheckBox"
+      numberOfLines={0}
+      accessibilityRole="checkbox"
+      checked={isChecked}
+      accessibilityLabel={checkBoxText}
     />
   );
 }

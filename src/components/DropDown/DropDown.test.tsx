@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { measureViewsAt } from '@/test/measureViews';
 
@@ -39,6 +41,22 @@ describe('DropDown field', () => {
     expect(screen.queryByText('Choose a state')).toBeNull();
     rerender(<DropDown data={states} errorMessage="Choose a state" />);
     expect(screen.getByText('Choose a state')).toBeTruthy();
+  });
+});
+
+describe('DropDown list position', () => {
+  const windowHeight = Dimensions.get('window').height;
+
+  it.each([
+    ['just above the tab bar', 'top', windowHeight - 150],
+    ['high on the screen', 'auto', 100],
+  ])('a field %s opens its list at "%s"', (_case, position, y) => {
+    restoreMeasure();
+    restoreMeasure = measureViewsAt({ x: 0, y, width: 320, height: 40 });
+    render(<DropDown data={states} />);
+    open('Select');
+    expect(screen.UNSAFE_getByType(Dropdown).props.dropdownPosition).toBe(position);
+    expect(screen.getByText('Oregon')).toBeTruthy();
   });
 });
 

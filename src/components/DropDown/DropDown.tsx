@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
+import { ACCESSIBILITY_MAX_FONT_MULTIPLIER, kTabBarHeight } from '@/app/constants';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 import { kPlaceholderColor, kUnderlineColor } from '@/components/kitColors';
 import { moderateScale } from '@/components/scaling';
@@ -14,6 +15,8 @@ import type { DropDownItem, DropDownProps } from './types';
 const noop = () => {};
 const emptyList: DropDownItem[] = [];
 const selectedTextProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
+// A row of the list: 17 above and below a line of text.
+const kRowHeight = 54;
 
 function DropDownField<Item extends DropDownItem>({
   data = emptyList as Item[],
@@ -47,6 +50,20 @@ function DropDownField<Item extends DropDownItem>({
   dropDownItemTextStyle,
 }: DropDownProps<Item>) {
   const widget = useRef<IDropdownRef>(null);
+  const box = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const [opensUp, setOpensUp] = useState(false);
+
+  // The widget only opens upwards at the window's very bottom; a tab bar there would cover the
+  // list, so it opens upwards whenever the room above the bar is too small and more is above.
+  const open = useCallback(() => {
+    box.current?.measureInWindow((_x, y, _width, height) => {
+      const below = windowHeight - bottomInset - kTabBarHeight - (y + height);
+      setOpensUp(below < Math.min(maxHeight, data.length * kRowHeight) && y > below);
+    });
+    onFocus();
+  }, [windowHeight, bottomInset, maxHeight, data.length, onFocus]);
 
   // In confirm mode the widget leaves choosing and closing to us.
   const confirm = useCallback(
@@ -59,7 +76,7 @@ function DropDownField<Item extends DropDownItem>({
   );
 
   return (
-    <View style={[styles.box, style]}>
+    <View ref={box} style={[styles.box, style]}>
       <Dropdown
         ref={widget}
         data={data}
@@ -68,12 +85,12 @@ function DropDownField<Item extends DropDownItem>({
         value={value ?? null}
         onChange={onSelect}
         onBlur={onBlur}
-        onFocus={onFocus}
+        onFocus={open}
         placeholder={placeHolder}
         placeholderStyle={placeHolderStyle}
         disable={disabled}
         maxHeight={maxHeight}
-        dropdownPosition="auto"
+        dropdownPosition={opensUp ? 'top' : 'auto'}
         autoScroll
         keyboardAvoiding
         backgroundColor={dimBackground ? 'rgba(0,0,0,0.5)' : undefined}

@@ -13,6 +13,15 @@ describe('HorizontalTabMenu selection', () => {
     expect(selectedTab()).toBe(0);
   });
 
+  it('holds its tabs in a tab list', () => {
+    render(<HorizontalTabMenu data={cards} />);
+    for (const tab of screen.getAllByRole('tab')) {
+      let parent = tab.parent;
+      while (parent && (parent.type as unknown) !== 'View') parent = parent.parent;
+      expect(parent?.props.role).toBe('tablist');
+    }
+  });
+
   it('selects a tapped tab and then reports its position', () => {
     const onSelect = jest.fn(() => expect(selectedTab()).toBe(0));
     render(<HorizontalTabMenu data={cards} onSelect={onSelect} />);

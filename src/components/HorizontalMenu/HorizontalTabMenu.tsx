@@ -44,31 +44,33 @@ export function HorizontalTabMenu({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {data.map((item, index) => {
-          const isSelected = index === selected;
-          return (
-            <TouchableHighlight
-              key={`${index}-${item.menuName}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              underlayColor="#EEEEEE"
-              style={[styles.tab, { backgroundColor, borderColor }]}
-              onPress={() => {
-                setSelected(index);
-                onSelect?.(index);
-              }}
-            >
-              <Text
-                style={[
-                  useDefaultTextStyles && (isSelected ? styles.selectedLabel : styles.label),
-                  isSelected ? selectedTextStyle : textStyle,
-                ]}
+        <View role="tablist" style={styles.tabs}>
+          {data.map((item, index) => {
+            const isSelected = index === selected;
+            return (
+              <TouchableHighlight
+                key={`${index}-${item.menuName}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                underlayColor="#EEEEEE"
+                style={[styles.tab, { backgroundColor, borderColor }]}
+                onPress={() => {
+                  setSelected(index);
+                  onSelect?.(index);
+                }}
               >
-                {item.menuName}
-              </Text>
-            </TouchableHighlight>
-          );
-        })}
+                <Text
+                  style={[
+                    useDefaultTextStyles && (isSelected ? styles.selectedLabel : styles.label),
+                    isSelected ? selectedTextStyle : textStyle,
+                  ]}
+                >
+                  {item.menuName}
+                </Text>
+              </TouchableHighlight>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -80,6 +82,8 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: '#FFFFFF', ...applyShadow() },
   // Tabs share the strip's width equally; past what fits, the strip scrolls.
   content: { flexGrow: 1 },
+  // The tabs' own parent, so assistive technology finds them in their list.
+  tabs: { flexGrow: 1, flexDirection: 'row' },
   tab: {
     flex: 1,
     minWidth: 110,

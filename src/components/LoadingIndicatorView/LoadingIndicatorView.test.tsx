@@ -8,6 +8,14 @@ describe('LoadingIndicatorView', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
+  it('is a modal dialog named by its caption, the only role the modal flag is allowed on', () => {
+    render(<LoadingIndicatorView message="Saving" />);
+    expect(screen.getByLabelText('Saving').props).toMatchObject({
+      role: 'dialog',
+      accessibilityViewIsModal: true,
+    });
+  });
+
   it('shows an empty message as an empty caption, not the catalogue text', () => {
     render(<LoadingIndicatorView message="" />);
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -24,14 +24,16 @@ export function LoadingIndicatorView({
 
   if (!visible) return null;
   const ringColors = { borderLeftColor: color, borderRightColor: color };
+  const caption = message ?? localeStrings('LOADING');
+  // A modal layer is a dialog to assistive technology; the modal flag alone is not allowed.
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} role="dialog" accessibilityLabel={caption} accessibilityViewIsModal>
       <View style={styles.box}>
         <View style={styles.rings}>
           <Animated.View style={[styles.ring, styles.outerRing, ringColors, outerStyle]} />
           <Animated.View style={[styles.ring, styles.innerRing, ringColors, innerStyle]} />
         </View>
-        <Text style={styles.caption}>{message ?? localeStrings('LOADING')}</Text>
+        <Text style={styles.caption}>{caption}</Text>
       </View>
     </View>
   );

@@ -29,6 +29,8 @@ export type TextInputLayerProps = {
   onBlur?: TextInputProps['onBlur'];
   onFocus?: TextInputProps['onFocus'];
   placeHolderText?: string;
+  // The field's name where a label beside it stands in for a placeholder.
+  accessibilityLabel?: string;
   showHeader?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -61,6 +63,7 @@ export function TextInputLayer({
   onBlur,
   onFocus = noop,
   placeHolderText,
+  accessibilityLabel,
   showHeader,
   secureTextEntry,
   keyboardType,
@@ -107,6 +110,7 @@ export function TextInputLayer({
               maxFontSizeMultiplier={ACCESSIBILITY_MAX_FONT_MULTIPLIER}
               style={[styles.input, textStyle]}
               placeholder={placeHolderText}
+              accessibilityLabel={accessibilityLabel}
               placeholderTextColor={kPlaceholderColor}
               selectTextOnFocus
               textAlignVertical="top"

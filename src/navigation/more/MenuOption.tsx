@@ -50,10 +50,13 @@ export function MenuOption({
   const { colors } = useAppContext();
   const trailing =
     trailingButton ?? (icon && <HVIcon icon={icon} color={iconColor} size={iconSize} />);
+  // A row without an action of its own is no control: a button in it stays reachable alone.
+  const isControl = onPress !== undefined;
   return (
     <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={isControl}
+      accessibilityRole={isControl ? 'button' : undefined}
+      accessibilityLabel={isControl ? title : undefined}
       underlayColor={colors.COLOR_DEFAULT_SECONDARY}
       onPress={onPress}
       style={[selected && highLightColor ? { backgroundColor: highLightColor } : null]}

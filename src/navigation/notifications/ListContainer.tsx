@@ -57,6 +57,7 @@ export function ListContainer({
     >
       {!!imageURL && (
         <Image
+          alt=""
           source={{ uri: imageURL }}
           contentFit="contain"
           style={[styles.picture, customImageStyle]}

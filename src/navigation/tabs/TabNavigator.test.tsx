@@ -66,6 +66,13 @@ describe('the tab set', () => {
     const mark = within(cell).getByTestId('focus-mark');
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ top: 5, bottom: 0, width: 48 });
   });
+
+  it('lets the cell fill its tab, without the navigation library padding', async () => {
+    await showTabs();
+    expect(StyleSheet.flatten(tabButton(MY_BENEFITS_STACK).props.style)).toMatchObject({
+      padding: 0,
+    });
+  });
 });
 
 describe('the notifications badge', () => {

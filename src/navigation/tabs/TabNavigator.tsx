@@ -15,6 +15,7 @@ import { useLocale } from '@/localisation';
 
 import type { TabParamList } from '../routes';
 import { ChatStack } from './ChatStack';
+import { EdgeToEdgeTabButton } from './EdgeToEdgeTabButton';
 import { MyBenefitsStack } from './MyBenefitsStack';
 import { MyNotificationStack } from './MyNotificationStack';
 import { MyWalletStack } from './MyWalletStack';
@@ -59,6 +60,7 @@ export function TabNavigator() {
           backgroundColor: colors.COLOR_APP_BOTTOM_BAR,
         },
         tabBarItemStyle: { height: barHeight, paddingTop: 0, paddingBottom: 0 },
+        tabBarButton: EdgeToEdgeTabButton,
         tabBarIconStyle: { width: 60, height: barHeight },
       }}
     >

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
@@ -63,17 +63,23 @@ export function MembershipRow({
         </View>
       )}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={account.groupName}
-        onPressIn={tap.onPressIn}
-        onPress={tap.onPress}
-        style={[styles.row, { backgroundColor: colors.COLOR_WHITE }]}
-      >
-        <View style={[styles.initials, { backgroundColor: colors.COLOR_MORE_LIST_SELECTION }]}>
+      {/* The row's press lies under its content, beside Renew rather than around it: a button
+          inside a button is one that assistive technology cannot reach. */}
+      <View style={[styles.row, { backgroundColor: colors.COLOR_WHITE }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={account.groupName}
+          onPressIn={tap.onPressIn}
+          onPress={tap.onPress}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.initials, { backgroundColor: colors.COLOR_MORE_LIST_SELECTION }]}
+        >
           <Text style={styles.initialsText}>{groupInitials(account.groupName)}</Text>
         </View>
-        <View style={styles.details}>
+        <View pointerEvents="none" style={styles.details}>
           <Text style={[styles.groupName, textColor]}>{account.groupName}</Text>
           <Text style={[styles.detailLine, textColor]}>
             {`${localeStrings('MORE_MENU.MY_ACCOUNTS.GROUP_ID')}${account.groupId ?? ''}`}
@@ -91,12 +97,12 @@ export function MembershipRow({
             onPress={onRenew}
           />
         )}
-        <View style={styles.check}>
+        <View pointerEvents="none" style={styles.check}>
           {account.isDefault && (
             <HVIcon icon={images.more.myaccounts.profileCheck} color="#000000" size={28} />
           )}
         </View>
-      </Pressable>
+      </View>
     </SwipeableRow>
   );
 }

@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/test/fakeFetch';
+import { enclosingControl } from '@/test/nesting';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack, RouteName } from '@/test/renderStack';
 
@@ -192,7 +193,9 @@ describe('managing memberships from the menu', () => {
     expect(screen.queryByText(/Would you like to switch/)).toBeNull();
     expect(sentTo('/api/account/switch/5201')).toHaveLength(0);
 
-    await press(screen.getByText('Renew'));
+    const renew = screen.getByRole('button', { name: 'Renew' });
+    expect(enclosingControl(renew)).toBeUndefined();
+    await press(renew);
     expect(currentRoute()).toMatchObject({
       name: MEMBERSHIP_RENEWAL,
       params: { paymentInfo: { allowRenewal: true, amount: 120 } },

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 import { asJson, envelope } from '@/test/hostileReplies';
+import { enclosingViewStyle } from '@/test/hostStyles';
 import { renderStack } from '@/test/renderStack';
 
 import { PharmacySavingsCard } from './PharmacySavingsCard';
@@ -86,6 +87,15 @@ describe('the savings card', () => {
       '1101 Congress Ave Suite 4 78701, Austin',
     );
   });
+
+  it.each(['(512) 555-0141', 'Get Direction'])(
+    'gives the pharmacy button "%s" its half of the panel',
+    async (name) => {
+      await openCard();
+      const row = enclosingViewStyle(screen.getByRole('button', { name }));
+      expect(row).toMatchObject({ flexDirection: 'row', alignSelf: 'stretch' });
+    },
+  );
 
   it('the generic side shows N/A for a 0 price and missing ids, an empty id stays empty', async () => {
     await openCard();

@@ -208,7 +208,7 @@ export function PharmacySavingsCard({ route }: Props) {
         <View style={[styles.pharmacy, { backgroundColor: colors.COLOR_APP_BOTTOM_BAR }]}>
           <Text style={styles.pharmacyText}>{provider.facilityName ?? ''}</Text>
           <Text style={styles.pharmacyText}>{pharmacyAddress(provider)}</Text>
-          <View style={styles.sides}>
+          <View style={[styles.sides, styles.pharmacyButtons]}>
             <Button
               text={String(formatPhoneNumber(phone))}
               color={colors.COLOR_MORE_LIST_SELECTION}

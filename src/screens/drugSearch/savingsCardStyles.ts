@@ -31,6 +31,8 @@ export const cardStyles = StyleSheet.create({
   lineValue: { fontFamily: fontFamily.regular },
   pharmacy: { padding: 15, alignItems: 'center', marginTop: 5, marginHorizontal: 12 },
   pharmacyText: { color: '#FFFFFF', textAlign: 'center' },
+  // The panel centres its texts; the buttons' row spans it, else it shrinks and cuts them.
+  pharmacyButtons: { alignSelf: 'stretch' },
   pharmacyButton: { width: '48%', borderRadius: 5 },
   disclaimer: { backgroundColor: '#D8D8D8', padding: 10, marginTop: 15, marginHorizontal: 12 },
   disclaimerText: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 22 },

@@ -57,6 +57,8 @@ describe('the slides are shown once', () => {
     await act(() => handleNavigateToIntroSlider({ navigate }, localeStrings, true));
     expect(screen.getByText('Welcome to Pexora™')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+    // Nothing inside takes the focus, so the strip must, for keys to scroll it.
+    expect(screen.getByTestId('intro-slides').props.focusable).toBe(true);
 
     for (let page = 0; page < 3; page += 1) await press('NEXT');
     expect(await AsyncStorage.getItem(kFlag)).toBeNull();

@@ -62,6 +62,8 @@ export function HVIntroSlider({ navigation, route }: Props) {
       <FlatList
         ref={list}
         testID="intro-slides"
+        // Nothing in the slides takes the focus: the strip itself does, so keys can scroll it.
+        focusable
         data={slides}
         keyExtractor={(slide) => slide.key}
         horizontal

@@ -20,6 +20,7 @@ export function RemotePicture({ address, style, testID }: Props) {
     <View style={[styles.frame, style]}>
       {source ? (
         <Image
+          alt=""
           testID={testID}
           source={source}
           contentFit="cover"
@@ -30,6 +31,7 @@ export function RemotePicture({ address, style, testID }: Props) {
       ) : null}
       {loaded ? null : (
         <Image
+          alt=""
           testID={testID && `${testID}-placeholder`}
           source={images.image_placeholder}
           contentFit="cover"

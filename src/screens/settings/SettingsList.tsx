@@ -112,12 +112,12 @@ export function SettingsList({ language, chooseLanguage, futureMember }: Props) 
           index={LANGUAGE_SECTION}
           title={localeStrings('LANGUAGE')}
           {...sections}
+          headerAccessibilityLabel="language button"
           renderHeaderItem={(title, isOpen) => (
             <SectionHeader
               title={title}
               isOpen={isOpen}
               label={localeStrings(language === LanguageType.English ? 'ENGLISH' : 'ESPANOL')}
-              accessibilityLabel="language button"
             />
           )}
           renderBodyItem={() => (

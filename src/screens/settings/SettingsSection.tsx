@@ -11,21 +11,15 @@ type SectionHeaderProps = {
   isOpen: boolean;
   // The link-style label beside the arrow (the current language).
   label?: string;
-  accessibilityLabel?: string;
 };
 
 // A section's header row: its title, and an arrow that points up while the section is open.
-export function SectionHeader({ title, isOpen, label, accessibilityLabel }: SectionHeaderProps) {
+export function SectionHeader({ title, isOpen, label }: SectionHeaderProps) {
   const { colors } = useAppContext();
   return (
     <View style={[styles.header, { borderColor: colors.COLOR_BUTTON_BORDER }]}>
       <Text style={[styles.title, { color: colors.COLOR_TEXT_GRAY }]}>{title}</Text>
-      <View
-        style={styles.trailing}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityLabel}
-      >
+      <View style={styles.trailing}>
         {label ? (
           <Text style={[styles.label, { color: colors.COLOR_LINK_TEXT }]}>{label}</Text>
         ) : null}

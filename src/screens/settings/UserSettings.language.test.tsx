@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigationService';
 import { TAB_NAVIGATOR, USER_SETTINGS } from '@/app/screenNames';
 import { changeLanguage, currentLocale } from '@/localisation';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { enclosingControl } from '@/test/nesting';
 import { createTestQueryClient } from '@/test/render';
 import { fakeSettingsApi, flush, openUserSettings } from '@/test/settingsScreen';
 
@@ -40,6 +41,14 @@ async function turnRow(name: 'English' | 'Español', on: boolean) {
     fireEvent(screen.getByLabelText(name), 'valueChange', on);
   });
 }
+
+describe('the language section', () => {
+  it('opens from its header button, and its switches stand outside any other control', async () => {
+    await openIn('en');
+    expect(languageHeader()).toBeExpanded();
+    for (const row of screen.getAllByRole('switch')) expect(enclosingControl(row)).toBeUndefined();
+  });
+});
 
 describe('choosing a language', () => {
   it.each([

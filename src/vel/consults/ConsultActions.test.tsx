@@ -49,7 +49,7 @@ describe('the actions of a row', () => {
 
   it('reschedule names the hotline and the member', async () => {
     await openConsults();
-    await press(row(1).getByTestId('consult-reschedule'));
+    await press(row(1).getByRole('button', { name: 'Reschedule' }));
     // The hotline is a build setting, empty under test; the catalogue's test covers it.
     expect(popupTexts()).toEqual([
       'Please Call to Reschedule',
@@ -62,7 +62,7 @@ describe('the actions of a row', () => {
 describe('cancelling', () => {
   it('"No" sends nothing', async () => {
     const service = await openConsults();
-    await press(row(0).getByTestId('consult-cancel'));
+    await press(row(0).getByRole('button', { name: 'Cancel' }));
     expect(popupTexts().slice(0, 2)).toEqual([
       'Cancel Schedule',
       'Do you wish to cancel the scheduled consultation?',
@@ -134,7 +134,7 @@ describe('connecting', () => {
     ['a 401', { status: 401 }, ['Unauthorized access.']],
   ])('%s: a popup and no call', async (_case, reply, shown) => {
     await openConsults({ 'consultant-polling': reply });
-    await press(row(1).getByTestId('consult-connect'));
+    await press(row(1).getByRole('button', { name: 'Connect' }));
     expect(popupTexts().slice(0, shown.length)).toEqual(shown);
     expect(currentRoute()?.name).not.toBe(VIDEO_CALL_CONTROLLER_SCREEN);
   });

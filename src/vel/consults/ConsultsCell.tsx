@@ -6,6 +6,7 @@ import { images } from '@/app/images';
 import { typography } from '@/app/typography';
 import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
+import type { VelTextKey } from '@/localisation';
 
 import type { consult } from '../api/types';
 import { useVELLocale } from '../locale';
@@ -50,10 +51,19 @@ export function ConsultsCell({
     status === ConsultationHistoryStatus.new || status === ConsultationHistoryStatus.inProgress;
   const separator = [styles.separator, { backgroundColor: colors.COLOR_SILVER_CHALICE_GREY }];
 
-  const action = (name: string, icon: IconDefinition, size: number, onPress: () => void) => (
+  const action = (
+    name: string,
+    label: VelTextKey,
+    icon: IconDefinition,
+    size: number,
+    onPress: () => void,
+    expanded?: boolean,
+  ) => (
     <Pressable
       testID={`consult-${name}`}
       accessibilityRole="button"
+      accessibilityLabel={localeStrings(label)}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       style={[styles.action, { borderColor: colors.COLOR_SILVER_CHALICE_GREY }]}
     >
@@ -106,20 +116,30 @@ export function ConsultsCell({
           {active &&
             action(
               'connect',
+              'VEL.CONSULTATIONS.CONNECT',
               video ? images.vel.modality.video : images.vel.modality.audio,
               16,
               () => onPressConnect(record),
             )}
           {active &&
-            action('reschedule', images.vel.calendarDays, 16, () => onPressReschedule(record))}
+            action('reschedule', 'VEL.CONSULTATIONS.RESCHEDULE', images.vel.calendarDays, 16, () =>
+              onPressReschedule(record),
+            )}
           {status === ConsultationHistoryStatus.new &&
-            action('cancel', images.vel.scheduleConsultation.close, 16, () =>
+            action('cancel', 'VEL.CANCEL', images.vel.scheduleConsultation.close, 16, () =>
               onPressCancel(record),
             )}
-          {action('details', collapsed ? images.vel.chevronDown : images.vel.chevronUp, 12, () => {
-            LayoutAnimation.configureNext(fade);
-            setExpandOrCollapsed();
-          })}
+          {action(
+            'details',
+            'VEL.CONSULTATIONS.DETAILS',
+            collapsed ? images.vel.chevronDown : images.vel.chevronUp,
+            12,
+            () => {
+              LayoutAnimation.configureNext(fade);
+              setExpandOrCollapsed();
+            },
+            !collapsed,
+          )}
         </View>
       </View>
       {!collapsed && (

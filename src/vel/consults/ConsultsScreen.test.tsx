@@ -161,8 +161,9 @@ describe('the history pages', () => {
 
   it('one row open at a time, kept by position', async () => {
     await openConsults({ 'consultant-history': history(many(3)) });
-    await press(row(0).getByTestId('consult-details'));
+    await press(row(0).getByRole('button', { name: 'Details', expanded: false }));
     expect(screen.getByText('Reason 0')).toBeTruthy();
+    expect(row(0).getByRole('button', { name: 'Details' })).toBeExpanded();
     await press(row(1).getByTestId('consult-details'));
     expect([screen.queryByText('Reason 0'), screen.getByText('Reason 1')][0]).toBeNull();
     await press(row(1).getByTestId('consult-details'));

@@ -64,6 +64,8 @@ describe('the device check', () => {
     microphone.mockReturnValue(microphoneAnswer.promise);
     network.mockReturnValue(networkAnswer.promise);
     await openDeviceTest();
+    // Text alone inside: the page takes the focus, for keys to scroll it.
+    expect(screen.getByTestId('test-video-capability-screen').props.focusable).toBe(true);
 
     expect([camera, microphone, network].map((mock) => mock.mock.calls.length)).toEqual([1, 0, 0]);
     expect(shown('status-Video-cross') && shown('status-Audio-cross')).toBe(true);

@@ -15,6 +15,8 @@ export function TestVideoCapabilityScreen() {
   return (
     <ScrollView
       testID="test-video-capability-screen"
+      // Its content is text alone: the page itself takes the focus, so keys can scroll it.
+      focusable
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

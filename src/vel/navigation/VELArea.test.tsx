@@ -68,6 +68,9 @@ describe('entering the area', () => {
   it('draws the bar 55 high on a screen without a bottom inset', async () => {
     await openArea();
     expect(barStyle().height).toBe(55);
+    expect(StyleSheet.flatten(screen.getByTestId(`tab-${HVT_STACK}`).props.style)).toMatchObject({
+      padding: 0,
+    });
   });
 
   it('hides the bar only while the in-app call is in front', async () => {

@@ -80,7 +80,12 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
     <View testID="vel-drawer-menu" style={[styles.root, { paddingTop: top }]}>
       <View style={styles.header}>
         {coBrandImageURL ? (
-          <Image source={{ uri: coBrandImageURL }} contentFit="contain" style={styles.logo} />
+          <Image
+            alt=""
+            source={{ uri: coBrandImageURL }}
+            contentFit="contain"
+            style={styles.logo}
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import { useAppContext } from '@/app/AppContext';
 import { images, type IconDefinition } from '@/app/images';
 import { type VelTextKey } from '@/localisation';
 import type { VELTabParamList } from '@/navigation/routes';
+import { EdgeToEdgeTabButton } from '@/navigation/tabs/EdgeToEdgeTabButton';
 import {
   CONSULTS_STACK,
   HVT_STACK,
@@ -62,6 +63,7 @@ export function VELTabNavigator() {
         tabBarInactiveTintColor: colors.COLOR_TEXT_SECONDARY,
         tabBarStyle: barStyle,
         tabBarItemStyle: { height: barHeight, paddingTop: 0, paddingBottom: 0 },
+        tabBarButton: EdgeToEdgeTabButton,
         tabBarIconStyle: { width: '100%', height: barHeight },
       }}
     >

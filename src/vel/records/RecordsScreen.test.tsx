@@ -74,6 +74,10 @@ describe('the records tab', () => {
       { method: 'DELETE', path: '302/remove-medication', body: 302 },
     ]);
     expect(banner()).toHaveTextContent('Medication Deleted Successfully');
+    // Outside the list, which scrolls a focused control into view.
+    expect(
+      within(screen.getByTestId('records-screen')).queryByTestId('record-status-banner'),
+    ).toBeNull();
   });
 
   it.each([

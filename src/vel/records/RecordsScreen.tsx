@@ -203,6 +203,20 @@ export function RecordsScreen() {
     );
   };
 
+  const banner = status.message ? (
+    <View
+      testID="record-status-banner"
+      style={[
+        styles.banner,
+        {
+          backgroundColor: status.isSuccess ? colors.COLOR_GREEN_PANTONE : colors.COLOR_RED_PANTONE,
+        },
+      ]}
+    >
+      <Text style={[typography.hvh3Text, styles.bannerText]}>{status.message}</Text>
+    </View>
+  ) : null;
+
   const header = (
     <View>
       {reloadShown && (
@@ -213,21 +227,6 @@ export function RecordsScreen() {
           containerBackgroundColor={colors.COLOR_PALE_BLUE}
         />
       )}
-      {status.message ? (
-        <View
-          testID="record-status-banner"
-          style={[
-            styles.banner,
-            {
-              backgroundColor: status.isSuccess
-                ? colors.COLOR_GREEN_PANTONE
-                : colors.COLOR_RED_PANTONE,
-            },
-          ]}
-        >
-          <Text style={[typography.hvh3Text, styles.bannerText]}>{status.message}</Text>
-        </View>
-      ) : null}
       <Text
         style={[
           typography.primaryH3TextBold,
@@ -250,6 +249,7 @@ export function RecordsScreen() {
 
   return (
     <BaseView style={[styles.root, { backgroundColor: colors.COLOR_BACKGROUND }]}>
+      {banner}
       <FlatList
         ref={list}
         testID="records-screen"
@@ -270,7 +270,15 @@ export function RecordsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 10, paddingVertical: 5 },
   list: { paddingHorizontal: 5 },
-  banner: { minHeight: 45, marginVertical: 20, paddingHorizontal: 10, justifyContent: 'center' },
+  // Above the list, not in it: in the browser a closing popup gives the focus back to the control
+  // that opened it, and the list scrolls that control into view, taking a banner in it away.
+  banner: {
+    minHeight: 45,
+    marginVertical: 20,
+    marginHorizontal: 5,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   bannerText: { marginTop: 8, marginBottom: 10, lineHeight: 20 },
   title: { marginTop: 15, width: '90%' },
   description: { marginTop: 8, marginBottom: 20, lineHeight: 20 },

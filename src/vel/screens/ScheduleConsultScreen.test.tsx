@@ -78,7 +78,7 @@ async function openWizard(
 const wizard = () => within(screen.getByTestId('schedule-consult-screen'));
 const continueButton = () => wizard().getByRole('button', { name: /^(Continue|Done)$/ });
 const backButton = () => wizard().queryByRole('button', { name: 'Back' });
-const consentBoxes = () => wizard().queryAllByLabelText('CheckBox');
+const consentBoxes = () => wizard().queryAllByRole('checkbox');
 const phoneField = () =>
   wizard().getByLabelText('Please verify the phone number where you can be reached.');
 const counter = () => wizard().queryByText(/^Step \d of 8$/)?.props.children;
@@ -173,6 +173,7 @@ describe('the consent step', () => {
     expect(continueButton()).toBeDisabled();
     await press(terms);
     expect(continueButton()).toBeEnabled();
+    expect(wizard().getByRole('checkbox', { name: /Terms of Use/, checked: true })).toBe(terms);
     await press(terms);
     expect(continueButton()).toBeDisabled();
     await press(terms);

@@ -12,16 +12,18 @@ import { HVIcon } from '@/components/HVIcon';
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   icon: IconDefinition;
+  label: string;
   onPress: () => void;
   size?: number;
   iconColor?: string;
   iconStyle?: StyleProp<TextStyle>;
 };
 
-// A round control of the call screen, named by its icon so its state can be read.
+// A round control of the call screen; its test id follows the icon, so its state can be read.
 export function ControlButton({
   containerStyle,
   icon,
+  label,
   onPress,
   size = 20,
   iconColor = 'white',
@@ -31,6 +33,7 @@ export function ControlButton({
     <Pressable
       testID={`control-${icon.name}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, containerStyle]}
     >

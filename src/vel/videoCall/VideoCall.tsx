@@ -154,10 +154,14 @@ export function VideoCall({ call, goBack }: Props) {
           <View style={styles.controls}>
             <ControlButton
               icon={publisher.publishAudio ? icons.microPhone : icons.microPhoneSlash}
+              label={localeStrings(
+                publisher.publishAudio ? 'VEL.VIDEO_CALL.MUTE' : 'VEL.VIDEO_CALL.UNMUTE',
+              )}
               onPress={() => toggle('publishAudio')}
             />
             <ControlButton
               icon={icons.phoneHangup}
+              label={localeStrings('VEL.VIDEO_CALL.END_CALL')}
               containerStyle={styles.hangUp}
               onPress={() => {
                 disconnect();
@@ -168,6 +172,7 @@ export function VideoCall({ call, goBack }: Props) {
               <>
                 <ControlButton
                   icon={icons.cameraRotate}
+                  label={localeStrings('VEL.VIDEO_CALL.SWITCH_CAMERA')}
                   size={25}
                   onPress={() =>
                     setPublisher((current) => ({
@@ -178,6 +183,11 @@ export function VideoCall({ call, goBack }: Props) {
                 />
                 <ControlButton
                   icon={publisher.publishVideo ? icons.video : icons.videoSlash}
+                  label={localeStrings(
+                    publisher.publishVideo
+                      ? 'VEL.VIDEO_CALL.CAMERA_OFF'
+                      : 'VEL.VIDEO_CALL.CAMERA_ON',
+                  )}
                   onPress={() => toggle('publishVideo')}
                 />
               </>

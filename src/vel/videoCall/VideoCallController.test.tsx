@@ -56,6 +56,8 @@ async function connect() {
 const control = (icon: string) => screen.getByTestId(`control-${icon}`);
 const controls = () =>
   screen.getAllByTestId(/^control-/).map((button) => String(button.props.testID).slice(8));
+const controlNames = () =>
+  screen.getAllByTestId(/^control-/).map((button) => button.props.accessibilityLabel as string);
 const doctorText = () => {
   if (!screen.queryByTestId('doctor-placeholder')) return 'no placeholder';
   return screen.queryByText(/^Doctor video/)?.props.children ?? 'no text';
@@ -197,10 +199,12 @@ describe('the controls', () => {
     await openCall();
     await connect();
     expect(controls()).toEqual(['microphone', 'phone-slash', 'camera-rotate', 'video']);
+    expect(controlNames()).toEqual(['Mute', 'End Call', 'Switch Camera', 'Turn Camera Off']);
 
     await press(control('microphone'));
     await press(control('video'));
     expect(controls()).toEqual(['microphone-slash', 'phone-slash', 'camera-rotate', 'video-slash']);
+    expect(controlNames()).toEqual(['Unmute', 'End Call', 'Switch Camera', 'Turn Camera On']);
     expect(published()).toMatchObject({ publishAudio: false, publishVideo: false });
     expect(screen.getByTestId('own-video-placeholder')).toBeTruthy();
     expect(lastMade('session').disconnectSession).not.toHaveBeenCalled();

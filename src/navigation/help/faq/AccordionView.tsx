@@ -10,6 +10,7 @@ export type AccordionViewProps<Body> = {
   multipleOpen?: boolean;
   expandedIndexes?: number[];
   setExpandedIndexes?: (indexes: number[]) => void;
+  headerAccessibilityLabel?: string;
 };
 
 export function nextExpandedIndexes(
@@ -34,17 +35,24 @@ export function AccordionView<Body>({
   multipleOpen = true,
   expandedIndexes = [],
   setExpandedIndexes,
+  headerAccessibilityLabel,
 }: AccordionViewProps<Body>) {
   const isOpen = expandedIndexes.includes(index);
+  const toggle = () =>
+    setExpandedIndexes?.(nextExpandedIndexes(expandedIndexes, index, multipleOpen));
+  // A tap anywhere on the open row closes it, but only the header is the control: the body may
+  // hold switches and links of its own, which a button around them would swallow.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-      onPress={() =>
-        setExpandedIndexes?.(nextExpandedIndexes(expandedIndexes, index, multipleOpen))
-      }
-    >
-      {renderHeaderItem(title, isOpen)}
+    <Pressable accessible={false} focusable={false} onPress={toggle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        accessibilityLabel={headerAccessibilityLabel}
+        accessibilityHint={headerAccessibilityLabel}
+        onPress={toggle}
+      >
+        {renderHeaderItem(title, isOpen)}
+      </Pressable>
       {isOpen ? renderBodyItem(body) : null}
     </Pressable>
   );

@@ -44,6 +44,14 @@ async function chooseIssue(title: string, placeholder = 'Select page issue is on
 const send = (label = 'Report Bug') =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 
+describe('the recipient', () => {
+  it('shows the report address in a field named for it, read-only', async () => {
+    await openForm();
+    const to = screen.getByLabelText('To');
+    expect(to.props).toMatchObject({ value: AppWhiteLabelConfig.reportMailId, editable: false });
+  });
+});
+
 describe('validation', () => {
   it('shows every message at the first send, the subject one after a blank, and sends nothing', async () => {
     await openForm();

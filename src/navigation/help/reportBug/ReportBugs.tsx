@@ -85,7 +85,13 @@ export function ReportBugs() {
         <Controller
           control={control}
           name="toEmailId"
-          render={({ field }) => <TextInputLayer value={field.value} editable={false} />}
+          render={({ field }) => (
+            <TextInputLayer
+              value={field.value}
+              editable={false}
+              accessibilityLabel={localeStrings('MORE_MENU.HELP_AND_SUPPORT.REPORT_BUG_TO')}
+            />
+          )}
         />
       )}
       <Controller

@@ -119,11 +119,11 @@ describe('an item with a trigger popup', () => {
   it('stores "Do not show again" at once for the member, benefit and type id, and then runs at once', async () => {
     renderDispatcher();
     await run(withPopup);
-    press('CheckBox');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
     await waitFor(async () => expect(await AsyncStorage.getItem(popupKey)).toBe('true'));
-    press('CheckBox');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
     await waitFor(async () => expect(await AsyncStorage.getItem(popupKey)).toBeNull());
-    press('CheckBox');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
     press('Close');
 
     await run(withPopup);

@@ -35,6 +35,7 @@ export function DashboardFooter({ coBrandImageURL, showBuyUpTile, onPressBuyups 
     <View>
       {buyUpTile}
       <Image
+        alt=""
         testID="co-brand-logo"
         source={coBrandImageURL ? { uri: coBrandImageURL } : null}
         contentFit="contain"

@@ -56,8 +56,8 @@ async function openDashboard(profile?: object) {
 
 const seeOptions = () => screen.queryByText('See Available Options Now');
 // The kit's buttons take one press per 100 ms.
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = async (name: string, role: 'button' | 'checkbox' = 'button') => {
+  await act(async () => fireEvent.press(screen.getByRole(role, { name })));
   await act(async () => jest.advanceTimersByTime(150));
   await settle();
 };
@@ -133,9 +133,9 @@ describe('the buy-up popup', () => {
 
   it('keeps "Do not show again" for the member, and its button opens the offer', async () => {
     await openDashboard();
-    await press('Do not show again');
+    await press('Do not show again', 'checkbox');
     expect(await AsyncStorage.getItem(kMemberKey)).toBe('true');
-    await press('Do not show again');
+    await press('Do not show again', 'checkbox');
     expect(await AsyncStorage.getItem(kMemberKey)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('See Available Options Now')));

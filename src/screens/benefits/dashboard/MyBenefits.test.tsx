@@ -290,6 +290,23 @@ describe('the dashboard tour', () => {
     expect(await AsyncStorage.getItem(tutorialKeys.MY_BENEFITS)).toBe('0');
   });
 
+  it('waits while the buy-up popup is open, and starts once it is closed', async () => {
+    dashboardReply = envelope({
+      isSuccess: true,
+      data: { allBenefits: { benefits }, allowBuyUp: true, buyUpUrl: 'https://offers.test' },
+    });
+    await openDashboard();
+    expect(screen.getByText('See Available Options Now')).toBeTruthy();
+    await layOutFirstCard();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText(tourText)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(screen.queryByText('See Available Options Now')).toBeNull();
+    expect(screen.getByText(tourText)).toBeTruthy();
+  });
+
   it('does not start once it was seen', async () => {
     await AsyncStorage.setItem(tutorialKeys.MY_BENEFITS, '0');
     await openDashboard();

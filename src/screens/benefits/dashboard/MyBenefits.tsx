@@ -72,7 +72,8 @@ export function MyBenefits({ navigation }: Props) {
 
   const hucuEnabled = isHucuEnabled(appFeatures.HUCU, user?.profile?.memberType);
   const scrolls = hucuEnabled && benefits.length > 1;
-  const setTourReady = useDashboardTour(isFocused, list, scrolls);
+  const popupOpen = insurance.welcomeVisible || buyUp.popupVisible;
+  const setTourReady = useDashboardTour(isFocused && !popupOpen, list, scrolls);
   useExitOnBack(isFocused);
 
   const openBenefit = useOnePressAtATime(async (benefit: Benefit) => {

@@ -9,9 +9,11 @@ import { useTour } from '@/navigation/tour';
 const kTourWaitMs = 500;
 
 // The dashboard's one tour step starts once the first card's quick links are laid out while the
-// screen has focus. `scrolls` brings the second card into view first, and back after.
+// screen has focus and none of its popups is open (`mayStart`); a popup that opens during the
+// waits holds the tour back until it closes. `scrolls` brings the second card into view first,
+// and back after.
 export function useDashboardTour<Item>(
-  isFocused: boolean,
+  mayStart: boolean,
   list: RefObject<FlatList<Item> | null>,
   scrolls: boolean,
 ) {
@@ -19,9 +21,11 @@ export function useDashboardTour<Item>(
   const [ready, setReady] = useState(false);
   const ownTourRunning = useRef(false);
   const scrollsNow = useRef(scrolls);
+  const mayStartNow = useRef(mayStart);
   useEffect(() => {
     scrollsNow.current = scrolls;
-  }, [scrolls]);
+    mayStartNow.current = mayStart;
+  }, [scrolls, mayStart]);
 
   useFocusEffect(useCallback(() => () => setReady(false), []));
 
@@ -31,6 +35,7 @@ export function useDashboardTour<Item>(
       list.current?.scrollToIndex({ index: 1, viewPosition: 0.7, animated: true });
     }
     setTimeout(() => {
+      if (!mayStartNow.current) return;
       ownTourRunning.current = true;
       start(TUTORIAL_GUIDE.dashboard.step1Name);
       setReady(false);
@@ -38,9 +43,9 @@ export function useDashboardTour<Item>(
   }, [list, start]);
 
   useEffect(() => {
-    if (!isFocused || !ready) return;
+    if (!mayStart || !ready) return;
     setTimeout(() => void startTour(), kTourWaitMs);
-  }, [isFocused, ready, startTour]);
+  }, [mayStart, ready, startTour]);
 
   // The tour overlay is the app's: only the stop of the tour started here counts.
   useEffect(() => {

@@ -38,7 +38,7 @@ describe('the landing dialog', () => {
     const changes = jest.fn();
     renderWithProviders(dialog(changes));
     for (let press = 0; press < 2; press++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Do not show again' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
       act(() => jest.advanceTimersByTime(150));
     }
     expect(changes.mock.calls).toEqual([[true], [false]]);

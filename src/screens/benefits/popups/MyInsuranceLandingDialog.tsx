@@ -42,6 +42,7 @@ export function MyInsuranceLandingDialog({
   return (
     <View>
       <Image
+        alt=""
         testID="landing-dialog-banner"
         source={bannerImage}
         contentFit="contain"

@@ -7,8 +7,8 @@ import { ActionTriggerPopupView } from './ActionTriggerPopupView';
 import { SingleButtonDualActionPopup } from './SingleButtonDualActionPopup';
 
 // The kit's buttons take one press per 100 ms.
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string, role: 'button' | 'checkbox' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   act(() => jest.advanceTimersByTime(150));
 };
 
@@ -41,8 +41,8 @@ describe('the trigger popup view', () => {
         acceptButtonText="Take Me There Now"
       />,
     );
-    press('CheckBox');
-    press('CheckBox');
+    press('Do Not Show Again', 'checkbox');
+    press('Do Not Show Again', 'checkbox');
     press('Take Me There Now');
 
     expect(ticks.mock.calls).toEqual([[true], [false]]);

@@ -29,6 +29,7 @@ export function SubBenefitTile({ subBenefit, barTitle, onPressTile, onPressBar }
         onPress={onPressTile}
       >
         <Image
+          alt=""
           source={
             subBenefit.thumbImageURL ? { uri: subBenefit.thumbImageURL } : images.image_placeholder
           }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import {
@@ -7,6 +8,7 @@ import {
   MY_DEPENDENT_DETAIL,
   MY_DEPENDENTS,
 } from '@/app/screenNames';
+import { fontFamily } from '@/app/typography';
 import type { userData } from '@/screens/signin/public';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { createTestQueryClient } from '@/test/render';
@@ -98,6 +100,10 @@ describe('adding', () => {
     await openForm({ editEnable: false, userData: primary });
 
     expect(screen.getByText('Dependent')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Dependent Details').props.style)).toMatchObject({
+      fontFamily: fontFamily.bold,
+      color: '#000000',
+    });
     await press('Add Dependent');
 
     for (const message of [

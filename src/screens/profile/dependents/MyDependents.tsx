@@ -74,6 +74,8 @@ export function MyDependents() {
     if (!profile) return;
     const settled = await statusAction.run(item, profile);
     if (!settled) return;
+    // The new state's action is wider than the one the row was opened for: open, it would cut it.
+    rows.current.get(item)?.close();
     queryClient.setQueryData(profileKeys.myDependentsList(), withAcceptedState(item, settled.sent));
     showAlert({ message: settled.message });
   };

@@ -1,12 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { typography } from '@/app/typography';
+import { fontFamily, typography } from '@/app/typography';
 
 export const kFieldTint = 'rgba(0, 1, 1, 0.593)';
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 10 },
-  heading: { ...typography.hvh3Text, marginTop: 20, marginHorizontal: 10, color: '#000000' },
+  heading: {
+    ...typography.hvh3Text,
+    fontFamily: fontFamily.bold,
+    marginTop: 20,
+    marginHorizontal: 10,
+    color: '#000000',
+  },
   group: { paddingHorizontal: 10 },
   dimmed: { opacity: 0.5 },
   dateField: { margin: 10 },

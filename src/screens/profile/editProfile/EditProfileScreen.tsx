@@ -7,7 +7,6 @@ import { View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
-import { useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
 import { useLoadingOverlay } from '@/app/loading';
 import { logFailure } from '@/app/logger';
@@ -46,10 +45,12 @@ import { getFormattedStateData, stateItemFor, type StateItem } from '../sections
 // Read through the hooks: the stacks that share this route type their screens loosely.
 type Props = AppScreenProps<typeof EDIT_PROFILE>;
 
+// Light enough to read as not editable, dark enough to be read (4.5 : 1 on white).
+const kReadOnlyGrey = '#767676';
+
 // The member-details and home-address rows as a form, sent as one profile update.
 export function EditProfileScreen() {
   const route = useRoute<Props['route']>();
-  const { colors } = useAppContext();
   const { localeStrings } = useLocale();
   const { showAlert } = useAlertContext();
   const [{ profile: member, onUpdate }] = useState(() => route.params);
@@ -194,8 +195,8 @@ export function EditProfileScreen() {
               editable={row.editable}
               keyboardType={row.numeric ? 'phone-pad' : undefined}
               inputMode={row.numeric ? 'numeric' : undefined}
-              textStyle={{ color: row.editable ? '#000000' : colors.COLOR_LIGHT_GREY }}
-              placeHolderText={row.key}
+              textStyle={{ color: row.editable ? '#000000' : kReadOnlyGrey }}
+              accessibilityLabel={row.key}
             />
           )}
         />

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { HVPermission, hasPermission } from '@/app/permissions';
@@ -11,18 +11,20 @@ type Props = {
   buttonWidth?: number;
   logoHeight?: number;
   logoImageSource: ImageSourcePropType;
+  logoLoadingIndicatorSource?: ImageProps['defaultSource'];
   onPressAddDependent: () => void;
   onPressChangePassword: () => void;
   onPressDeactivateMembership: () => void;
 };
 
-// The profile's actions, then the brand logo.
+// The profile's actions, then the brand logo, with the packaged one while a remote one loads.
 export function ProfileFooter({
   isDependent = false,
   disabledPermissions,
   buttonWidth = 200,
   logoHeight = 50,
   logoImageSource,
+  logoLoadingIndicatorSource,
   onPressAddDependent,
   onPressChangePassword,
   onPressDeactivateMembership,
@@ -57,6 +59,7 @@ export function ProfileFooter({
       <Image
         accessibilityIgnoresInvertColors
         source={logoImageSource}
+        defaultSource={logoLoadingIndicatorSource}
         resizeMode="contain"
         style={{ width: buttonWidth, height: logoHeight }}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { MEMBERSHIP_RENEWAL } from '@/app/screenNames';
-import { typography } from '@/app/typography';
+import { fontFamily, typography } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   names: { flex: 1 },
-  name: { ...typography.hvh3Text },
+  // The name heads the block: never smaller than the member-ID line under it.
+  name: { ...typography.primaryText, fontFamily: fontFamily.bold },
   memberId: { ...typography.primaryText },
   renew: { width: 90, height: 40 },
 });

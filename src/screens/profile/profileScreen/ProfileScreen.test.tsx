@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { CACHE_KEYS } from '@/app/constants';
+import { images } from '@/app/images';
 import { navigationRef } from '@/app/navigationService';
 import { ADD_EDIT_DEPENDENT, EDIT_PROFILE, MEMBERSHIP_RENEWAL } from '@/app/screenNames';
 import type { userData } from '@/screens/signin/public';
@@ -70,6 +72,15 @@ describe('the profile', () => {
     expect(valueOf('Billing Zip Code')).toBe('73301');
     expect(screen.getByText('Renew')).toBeOnTheScreen();
     expect(sentTo('GetMemberPaymentInformation')).toHaveLength(2);
+  });
+
+  it('heads with the name no smaller than the member ID, and shows the packaged logo while the brand logo loads', async () => {
+    await openProfile();
+    await screen.findByText('Payment Information');
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(size('Farah family')).toBeGreaterThanOrEqual(size('Member ID: HLV200001')!);
+    const [logo] = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.defaultSource);
+    expect(logo.props.defaultSource).toBe(images.logo);
   });
 
   it('never asks a member of a group plan for payment information', async () => {

@@ -226,6 +226,7 @@ export function ProfileScreen() {
           isDependent={isDependent}
           disabledPermissions={userData?.disabledPermissions ?? undefined}
           logoImageSource={logo}
+          logoLoadingIndicatorSource={images.logo}
           onPressAddDependent={() => {
             logAction({ action: Actions.dependent_add, name: HVAnalytics.add_Dependent });
             navigation.navigate(ADD_EDIT_DEPENDENT, {

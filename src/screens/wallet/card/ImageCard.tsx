@@ -6,6 +6,8 @@ import { reportedRatio } from './cardRatio';
 
 type Props = {
   imageURL: string;
+  // The side it shows, for assistive technology.
+  label: string;
   useAspectRatio?: boolean;
   showLoadingIndicator?: boolean;
   loadingIndicatorColor?: string;
@@ -14,6 +16,7 @@ type Props = {
 
 export function ImageCard({
   imageURL,
+  label,
   useAspectRatio = false,
   showLoadingIndicator = false,
   loadingIndicatorColor,
@@ -29,6 +32,7 @@ export function ImageCard({
     <View style={styles.face}>
       <Image
         source={{ uri: imageURL }}
+        alt={label}
         contentFit="contain"
         priority="high"
         style={useAspectRatio ? styles.whole : styles.picture}

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ACCESSIBILITY_DEFAULT_FONT_MULTIPLIER } from '@/app/constants';
 import { fontFamily } from '@/app/typography';
 import { Text } from '@/components';
+import { useLocale } from '@/localisation';
 
 // Read once when the card view loads, as the extra picture's width.
 const screenWidth = Dimensions.get('window').width;
@@ -24,10 +25,12 @@ export function MemberBenefitCardBack({
   cardDescription,
   useAspectRatio = false,
 }: Props) {
+  const { localeStrings } = useLocale();
   return (
     <View style={styles.layout}>
       <Image
         source={{ uri: backImageURL }}
+        alt={localeStrings('WALLET.CARD_BACK')}
         contentFit="contain"
         priority="high"
         style={[styles.back, useAspectRatio && styles.halfHigh]}
@@ -44,6 +47,7 @@ export function MemberBenefitCardBack({
         </Text>
         {!!additionImageURL && (
           <Image
+            alt=""
             testID="card-addition-picture"
             source={{ uri: additionImageURL }}
             contentFit="contain"

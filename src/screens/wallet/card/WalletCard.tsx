@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyShadow } from '@/app/utilities';
+import { useLocale } from '@/localisation';
 
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
@@ -58,14 +59,16 @@ export function WalletCard({
   loadingIndicatorColor,
   useShadow = false,
 }: WalletCardProps) {
+  const { localeStrings } = useLocale();
   const [ratio, setRatio] = useState<number>();
   const [flipped, setFlipped] = useState(false);
   const onChangeAspectRatio = (reported: number) =>
     setRatio((current) => widerRatio(current, reported));
 
-  const picture = (address: string) => (
+  const picture = (address: string, side: 'WALLET.CARD_FRONT' | 'WALLET.CARD_BACK') => (
     <ImageCard
       imageURL={address}
+      label={localeStrings(side)}
       useAspectRatio={useAspectRatio}
       showLoadingIndicator={showLoadingIndicator}
       loadingIndicatorColor={loadingIndicatorColor}
@@ -90,12 +93,12 @@ export function WalletCard({
       <FlipCard
         flipped={flipped}
         onPress={() => setFlipped((current) => !current)}
-        front={frontImageURL ? picture(frontImageURL) : empty}
+        front={frontImageURL ? picture(frontImageURL, 'WALLET.CARD_FRONT') : empty}
         back={
           backImageURL
             ? isMembershipCard
               ? noticeBack(backImageURL, additionImageURL)
-              : picture(backImageURL)
+              : picture(backImageURL, 'WALLET.CARD_BACK')
             : empty
         }
       />

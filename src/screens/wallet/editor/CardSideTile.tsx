@@ -36,6 +36,7 @@ export function CardSideTile({ title, image, onTakePhoto, onDelete }: Props) {
       >
         {image ? (
           <Image
+            alt=""
             testID="card-side-picture"
             source={{ uri: image }}
             contentFit="fill"

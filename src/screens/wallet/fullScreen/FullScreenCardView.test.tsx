@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import { FULL_SCREEN_CARD_VIEW, MY_WALLET_SCREEN } from '@/app/screenNames';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { enclosingViewStyle } from '@/test/hostStyles';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import { FullScreenCardView } from './FullScreenCardView';
@@ -83,6 +85,27 @@ describe('the card full screen', () => {
     expect(screen.queryAllByTestId('card-addition-picture', options)).toHaveLength(
       expected.addition ? 1 : 0,
     );
+  });
+
+  it.each([
+    ['a user card', card({}), ['Card Front', 'Card Back']],
+    [
+      'a membership card, its extra picture only decorating',
+      card({ cardType: CardType.mobileDefaultCard, benefitCode: 'https://cards.test/x.png' }),
+      ['Card Front', 'Card Back', ''],
+    ],
+  ])('names the pictures of %s for assistive technology', async (_case, cardDetails, names) => {
+    await openFullScreen(cardDetails);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.alt)).toEqual(names);
+  });
+
+  it('keeps its controls a touch target wide and the card box within what they leave', async () => {
+    await openFullScreen(card({}));
+    const column = enclosingViewStyle(screen.getByRole('button', { name: 'Close' }));
+    expect(column.minWidth).toBeGreaterThanOrEqual(44);
+    const cardBox = enclosingViewStyle(screen.getByTestId('flip-card', options));
+    expect(cardBox).toMatchObject({ flex: 1 });
+    expect(cardBox.width).toBeUndefined();
   });
 
   it('lifts the lock when shown; closing locks portrait and goes back 100 ms later', async () => {

@@ -45,8 +45,14 @@ export function FullScreenCardView({ navigation, route }: Props) {
   const isMembershipCard = card?.cardType === CardType.mobileDefaultCard;
   const benefitLayout = card?.cardType === CardType.benefitCard && !!card.backImageURL;
 
-  const picture = (address: string) => (
-    <Image source={{ uri: address }} contentFit="contain" priority="high" style={area} />
+  const picture = (address: string, side: 'WALLET.CARD_FRONT' | 'WALLET.CARD_BACK') => (
+    <Image
+      source={{ uri: address }}
+      alt={localeStrings(side)}
+      contentFit="contain"
+      priority="high"
+      style={area}
+    />
   );
   const empty = (
     <Text style={{ color: colors.COLOR_TEXT_PRIMARY }}>
@@ -63,7 +69,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
       additionImageURL={card.benefitCode ?? ''}
     />
   ) : (
-    picture(card.backImageURL)
+    picture(card.backImageURL, 'WALLET.CARD_BACK')
   );
 
   // The turn control's label is heard, not shown, and the catalogue has no text for it.
@@ -89,7 +95,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
             flipped={turned}
             onPress={() => setTurned((current) => !current)}
             style={[styles.flip, area]}
-            front={card?.frontImageURL ? picture(card.frontImageURL) : empty}
+            front={card?.frontImageURL ? picture(card.frontImageURL, 'WALLET.CARD_FRONT') : empty}
             back={back}
           />
         )}
@@ -107,11 +113,14 @@ export function FullScreenCardView({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row' },
-  cardBox: { width: '93%', alignItems: 'center', justifyContent: 'center' },
+  // The box takes what the controls leave, its 1 of margin included, so they stay on screen.
+  cardBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   framed: { backgroundColor: '#FFFFFF', margin: 1, ...applyShadow({ radius: 2 }) },
   flip: { flex: 0, alignSelf: 'center' },
+  // A portrait phone's 7 % is narrower than the 30 glyph and a touch target.
   controls: {
     width: '7%',
+    minWidth: 44,
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingVertical: 10,

@@ -27,6 +27,7 @@ export function FullScreenNotice({
       <View style={styles.block}>
         <Image
           source={{ uri: backImageURL }}
+          alt={localeStrings('WALLET.CARD_BACK')}
           contentFit="contain"
           priority="high"
           style={styles.back}
@@ -37,6 +38,7 @@ export function FullScreenNotice({
         </Text>
         {additionImageURL !== undefined && (
           <Image
+            alt=""
             testID="card-addition-picture"
             source={{ uri: additionImageURL }}
             contentFit="contain"

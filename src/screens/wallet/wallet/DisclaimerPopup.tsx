@@ -26,7 +26,7 @@ export function DisclaimerPopup({ visible, onContinue }: Props) {
           text={localeStrings('WALLET.CONTINUE')}
           color={colors.COLOR_DEFAULT_SECONDARY}
           textColor="#FFFFFF"
-          customStyles={styles.continue}
+          customStyles={[styles.continue, { backgroundColor: colors.COLOR_DEFAULT_SECONDARY }]}
           onPress={onContinue}
         />
         <CheckBox

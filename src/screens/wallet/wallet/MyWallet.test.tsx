@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import {
@@ -9,7 +10,9 @@ import {
   MY_WALLET_SCREEN,
   SUB_BENEFITS,
 } from '@/app/screenNames';
+import { themeColorsFor } from '@/app/theme';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
+import { styleOf } from '@/test/hostStyles';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import { MyWallet } from './MyWallet';
@@ -106,6 +109,15 @@ describe('the wallet screen', () => {
     expect(await AsyncStorage.getItem('@doNotShowWalletInfoPopup_')).toBe('1');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryByText("Don't show me this message again")).toBeNull();
+  });
+
+  it.each(['Continue', 'Add Card'])('draws "%s" in white on the secondary colour', async (name) => {
+    await AsyncStorage.removeItem('@doNotShowWalletInfoPopup_');
+    listReply = () => envelope([]);
+    await openWallet();
+    const button = await screen.findByRole('button', { name });
+    expect(styleOf(button).backgroundColor).toBe(themeColorsFor({}).COLOR_DEFAULT_SECONDARY);
+    expect(StyleSheet.flatten(within(button).getByText(name).props.style).color).toBe('#FFFFFF');
   });
 });
 

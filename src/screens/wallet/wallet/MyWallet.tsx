@@ -122,6 +122,7 @@ export function MyWallet({ navigation, route }: Props) {
           text={localeStrings('WALLET.ADD_CARD')}
           color={colors.COLOR_DEFAULT_SECONDARY}
           textColor="#FFFFFF"
+          customStyles={{ backgroundColor: colors.COLOR_DEFAULT_SECONDARY }}
           onPress={addCard}
         />
       </View>

@@ -120,7 +120,7 @@ export function PopupDropDown({
           onSelect={(option) => onSelect({ label: option.label, value: Number(option.value) })}
           onBlur={onBlur}
           placeHolder={placeHolder ?? ''}
-          style={styles.picker}
+          containerStyle={styles.picker}
           selectedItemStyle={[styles.chosen, selectedTextStyle]}
           itemTextStyle={itemTextStyle}
         />

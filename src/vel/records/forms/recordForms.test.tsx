@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/app/http';
 import { measureViewsAt } from '@/test/measureViews';
@@ -117,6 +118,16 @@ describe('the personal information form', () => {
       exerciseHabits: 8,
       exerciseLength: 3,
     });
+  });
+
+  it('draws its drop-downs in their frame without an underline', () => {
+    renderForm();
+    const underlines: unknown[] = [];
+    for (let node = screen.getByText('Married').parent; node; node = node.parent) {
+      const width = StyleSheet.flatten(node.props.style)?.borderBottomWidth;
+      if (width) underlines.push(width);
+    }
+    expect(underlines).toEqual([]);
   });
 
   it('shows its one message only after a change, for any failing rule', async () => {

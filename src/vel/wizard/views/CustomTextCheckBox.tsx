@@ -25,6 +25,8 @@ type Props = {
   checkedIcon?: IconDefinition;
   uncheckedIcon?: IconDefinition;
   customTextComponent?: () => ReactNode;
+  // The box's name when the caller draws its text.
+  accessibilityLabel?: string;
 };
 
 // A check box whose text is drawn by the caller, so phrases in it can be bold or open a page.
@@ -41,6 +43,7 @@ export function CustomTextCheckBox({
   checkedIcon = defaultCheckedIcon,
   uncheckedIcon = defaultUncheckedIcon,
   customTextComponent,
+  accessibilityLabel = checkBoxText,
 }: Props) {
   const { isChecked, toggle } = useCheckedCopy(checked, onValueChange);
 
@@ -49,8 +52,9 @@ export function CustomTextCheckBox({
       modifier="link"
       onPress={toggle}
       customStyles={[styles.box, containerStyle]}
-      accessibilityLabel="CheckBox"
-      accessibilityHint="CheckBox"
+      accessibilityRole="checkbox"
+      checked={isChecked}
+      accessibilityLabel={accessibilityLabel}
     >
       <HVIcon
         icon={isChecked ? checkedIcon : uncheckedIcon}

@@ -94,6 +94,7 @@ export function EHealthRecordConsentView({
       checkIconColor={checked ? colors.COLOR_DEFAULT_SECONDARY : colors.COLOR_SILVER_CHALICE_GREY}
       iconStyle={styles.icon}
       containerStyle={stepStyles.gap10}
+      accessibilityLabel={fragments.map((fragment) => fragment.text).join('')}
       customTextComponent={() => (
         <FragmentText style={[stepStyles.body, styles.boxText, textColor]} fragments={fragments} />
       )}

@@ -105,6 +105,7 @@ export function PharmacySearchModal({
   return (
     <ModalPopupAdapter
       visible={visible}
+      closeFontIconColor={colors.COLOR_NERO_BLACK}
       onClose={() => {
         onPressClose();
         clear();

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/app/persistedKeys';
+import { themeColorsFor } from '@/app/theme';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/test/fakeFetch';
+import { glyphColour } from '@/test/hostStyles';
 import { renderWithProviders } from '@/test/render';
 
 import { SelectPharmacyView } from './SelectPharmacyView';
@@ -54,6 +56,13 @@ async function searchZip(popup: ReturnType<typeof within>, zipCode: string) {
 }
 
 describe('the pharmacy search popup', () => {
+  it('draws its close icon dark on the white card', async () => {
+    await openSearch();
+    expect(glyphColour(screen.getByRole('button', { name: 'Close' }))).toBe(
+      themeColorsFor({}).COLOR_NERO_BLACK,
+    );
+  });
+
   it.each([
     ['the marking succeeded', ok(true), 'SS-5102', false],
     ['the service did not confirm it', ok(false), undefined, false],
