@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { openMyDependentsAsFamily, pickDate, resetDependentsDemo } from './support/dependents';
+import { expect, test } from './support/test';
+
 
 test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 
