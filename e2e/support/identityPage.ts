@@ -29,10 +29,10 @@ export const brandedSplash = (page: Page) =>
 // The app's own wait on the branded splash after a sign-in.
 const kSplashMs = 6_000;
 
-// The splash shows, then the tabs: the road moves the page's clock past the splash's wait
-// instead of waiting it out.
+// After a sign-in the splash shows, then the tabs: the road moves the page's clock past the
+// splash's wait instead of waiting it out (a slow road may find the tabs already up).
 export async function passBrandedSplash(page: Page): Promise<void> {
-  await expect(brandedSplash(page)).toBeVisible({ timeout: 30_000 });
-  await page.clock.runFor(kSplashMs);
+  await expect(brandedSplash(page).or(tabBar(page)).first()).toBeVisible({ timeout: 30_000 });
+  if (await brandedSplash(page).isVisible()) await page.clock.runFor(kSplashMs);
   await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
 }
