@@ -17,8 +17,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('the shape of the base tables', () => {
-  it.each(Object.entries(tables))('%s holds 631 texts', (_language, texts) => {
-    expect(Object.keys(texts)).toHaveLength(631);
+  it.each(Object.entries(tables))('%s holds 632 texts', (_language, texts) => {
+    expect(Object.keys(texts)).toHaveLength(632);
   });
 
   it('holds the same keys in English and Spanish', () => {

@@ -362,14 +362,17 @@ describe('what a download hands to the viewer', () => {
       await settle();
       await act(async () => jest.advanceTimersByTime(kRetrySpacingMs));
     }
-    await press(tile(7).getByRole('button', { name: fileName }));
-
     if (shown === 'the download error') {
       expect(thumbnail(7)).toBeUndefined();
       expect(tile(7).getByText('File Size: 0')).toBeTruthy();
+      // A tap on a failed tile asks for the document again, never the viewer.
+      await press(tile(7).getByRole('button', { name: fileName }));
       expect(viewDocument).not.toHaveBeenCalled();
       expect(screen.queryByTestId('popup-card')).toBeNull();
-    } else if ('viewer' in shown) {
+      return;
+    }
+    await press(tile(7).getByRole('button', { name: fileName }));
+    if ('viewer' in shown) {
       expect(viewDocument).toHaveBeenCalledWith(
         expect.objectContaining({ headerTitle: fileName, mimeType: shown.viewer }),
       );
