@@ -20,11 +20,11 @@ import { Button } from '@/components/Button';
 import { DateView } from '@/components/DateView';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
-import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 import { useFetchStateList } from '@/screens/providerSearch/api';
 
 import { useUpdateProfile } from '../api';
@@ -47,6 +47,8 @@ import { getFormattedStateData, stateItemFor, type StateItem } from '../sections
 type Props = AppScreenProps<typeof EDIT_PROFILE>;
 
 // The member-details and home-address rows as a form, sent as one profile update.
+const { KeyboardAwareScrollView } = keyboard;
+
 export function EditProfileScreen() {
   const route = useRoute<Props['route']>();
   const { colors } = useAppContext();
@@ -205,7 +207,7 @@ export function EditProfileScreen() {
 
   return (
     <BaseView style={styles.screen}>
-      <KeyboardAvoidingScroll>
+      <KeyboardAwareScrollView>
         {sections.map((section) => (
           <View key={section.title}>
             <View style={styles.sectionHeader}>
@@ -220,7 +222,7 @@ export function EditProfileScreen() {
           customStyles={styles.update}
           onPress={() => void onSubmit()}
         />
-      </KeyboardAvoidingScroll>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }
