@@ -129,6 +129,25 @@ module.exports = defineConfig([
   ),
   ...features.map(featureWall),
   {
+    // A road that took Playwright's own `test` would miss its worker's demo services.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Roads take `test` from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load the library's own mocks with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

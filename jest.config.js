@@ -35,18 +35,19 @@ const app = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/demo/',
+    '<rootDir>/scripts/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|autolinker))',
   ],
 };
 
-// The demo services run in Node: no React Native setup, and Node's own fetch.
+// The demo services and the scripts run in Node: no React Native setup, and Node's own fetch.
 /** @type {import('jest').Config} */
 const demo = {
   displayName: 'demo',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/demo/**/*.test.ts'],
+  testMatch: ['<rootDir>/{demo,scripts}/**/*.test.ts'],
   transform: { [typescript]: expoPreset.transform[typescript] },
 };
 

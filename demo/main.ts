@@ -1,15 +1,17 @@
 import { loadDemoEnv } from './env';
+import { isPortInUse, PortInUseError, reportStartFailure } from './port';
 import { buildDemoServer } from './server';
 
 async function main() {
   loadDemoEnv();
   const port = Number(process.env.PORT ?? 8080);
   const app = await buildDemoServer({ distDir: process.env.DIST_DIR });
-  await app.listen({ host: '127.0.0.1', port });
+  try {
+    await app.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    throw isPortInUse(error) ? new PortInUseError(port) : error;
+  }
   console.log(`Halvora demo services on http://127.0.0.1:${port}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(reportStartFailure);

@@ -20,24 +20,25 @@ function filesUnder(dir: string): string[] {
 // request is answered from disk as a production host would, without compressing per request.
 export function precompress(dir: string): void {
   for (const file of filesUnder(dir).filter((name) => compressible.test(name))) {
-    const source = readFileSync(file);
     const mtime = statSync(file).mtimeMs;
-    for (const [suffix, pack] of [
-      ['.gz', () => gzipSync(source, { level: 9 })],
+    const packs = [
+      ['.gz', (source: Buffer) => gzipSync(source, { level: 9 })],
       [
         '.br',
-        () => brotliCompressSync(source, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+        (source: Buffer) =>
+          brotliCompressSync(source, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
       ],
-    ] as const) {
-      const packed = `${file}${suffix}`;
-      let fresh = false;
+    ] as const;
+    const stale = packs.filter(([suffix]) => {
       try {
-        fresh = statSync(packed).mtimeMs >= mtime;
+        return statSync(`${file}${suffix}`).mtimeMs < mtime;
       } catch {
-        fresh = false;
+        return true;
       }
-      if (!fresh) writeFileSync(packed, pack());
-    }
+    });
+    if (stale.length === 0) continue;
+    const source = readFileSync(file);
+    for (const [suffix, pack] of stale) writeFileSync(`${file}${suffix}`, pack(source));
   }
 }
 

@@ -1,8 +1,7 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 import { cardRow, openWallet, walletParts } from './support/wallet';
 
 const picture = path.join(

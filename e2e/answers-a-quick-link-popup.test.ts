@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { benefitCards, openDashboard, pressQuickLink } from './support/dashboard';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { expect, test } from './support/test';
 
 const popupHeader = 'New: pharmacy partner offers';
 const partnerOffers = 'https://pharmacy.halvora.test/offers';

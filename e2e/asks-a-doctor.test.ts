@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openDashboard } from './support/dashboard';
 import {
   askDoctor,
@@ -17,8 +15,14 @@ import {
   soapCalls,
   storedPosts,
 } from './support/eDoc';
-import { fillLogin, openIdentityPage, signInScreen, tabBar } from './support/identityPage';
+import {
+  fillLogin,
+  openIdentityPage,
+  passBrandedSplash,
+  signInScreen,
+} from './support/identityPage';
 import { openMoreMenu } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOQqzhBEmIY1TCqYfhqAABoaV4Qi1HI+QAAAABJRU5ErkJggg==',
@@ -47,7 +51,7 @@ async function signInAs(page: Page, email: string, account?: string) {
   await fillLogin(identityPage, email);
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
   if (account) await page.getByRole('button', { name: account }).click({ timeout: 20_000 });
-  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await passBrandedSplash(page);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { drugRequests, openDrugSearch, searchLipitor } from './support/drugSearch';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');

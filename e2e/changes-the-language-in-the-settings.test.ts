@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { openSettings, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 

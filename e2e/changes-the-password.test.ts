@@ -1,8 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { fillLogin, openIdentityPage, signInScreen, tabBar } from './support/identityPage';
+import {
+  fillLogin,
+  openIdentityPage,
+  passBrandedSplash,
+  signInScreen,
+} from './support/identityPage';
 import { openProfile } from './support/profile';
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 const newPassword = 'Fresh-pass9';
 
@@ -69,5 +73,5 @@ test('after a change the member signs in again, with the new password', async ({
   await expect(identityPage.locator('#loginForm')).toBeVisible();
   await identityPage.locator('#password').fill(newPassword);
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
-  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+  await passBrandedSplash(page);
 });

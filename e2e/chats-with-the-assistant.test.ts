@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 async function openChat(page: Page) {
   await signIn(page);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
-import { fillLogin, openIdentityPage, tabBar } from './support/identityPage';
+import { fillLogin, openIdentityPage, passBrandedSplash } from './support/identityPage';
 import { openMoreMenu } from './support/signIn';
+import { expect, test } from './support/test';
 
 test.describe('a member with two memberships signs in', () => {
   test('chooses the second account and sees its branding on the splash', async ({ page }) => {
@@ -31,7 +30,7 @@ test.describe('a member with two memberships signs in', () => {
       },
     );
     expect(await requestsTo(page, '/api/account/switch/5202')).toHaveLength(1);
-    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+    await passBrandedSplash(page);
   });
 });
 
@@ -42,7 +41,7 @@ test.describe('a member with two memberships manages them from the More menu', (
     await fillLogin(identityPage, 'family@halvora.test');
     await identityPage.getByRole('button', { name: 'Sign in' }).click();
     await page.getByRole('button', { name: 'Halvora Family Plan' }).click();
-    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+    await passBrandedSplash(page);
 
     await openMoreMenu(page);
     await page.getByRole('button', { name: 'My Accounts' }).click();

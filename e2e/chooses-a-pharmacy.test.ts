@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { signInAsFamily } from './support/renewal';
 import { openTelemedicine, resetTelemedicine, setTelemedicine } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 import {
   bookingBodies,
   continueButton,

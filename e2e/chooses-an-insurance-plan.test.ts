@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openMyInsurance, postsTo, resetInsuranceDemo } from './support/insurance';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 

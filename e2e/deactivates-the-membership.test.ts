@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { signInScreen } from './support/identityPage';
 import { openProfile } from './support/profile';
 import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 const setSwitches = (page: Page, switches: Record<string, boolean>) =>
   page.request.put('/__demo/deactivation', { data: switches });

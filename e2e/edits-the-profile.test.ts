@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { openProfile } from './support/profile';
 import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete('/__demo/profile');

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { drugRequests } from './support/drugSearch';
 import { continueButton, openSavingsCard, shareField } from './support/savingsCard';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');

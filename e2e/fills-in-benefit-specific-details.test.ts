@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   dependentRow,
   isPost,
@@ -7,6 +5,7 @@ import {
   openMyDependentsAsFamily,
   resetDependentsDemo,
 } from './support/dependents';
+import { expect, test, type Page } from './support/test';
 
 test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 

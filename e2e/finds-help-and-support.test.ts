@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 async function openHelp(page: Page) {
   await signIn(page);

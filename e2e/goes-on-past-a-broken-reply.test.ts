@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 const kNotificationList = '/api/member/notifications/en';
 

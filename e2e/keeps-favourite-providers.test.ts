@@ -1,6 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { providerMenuURL } from './support/editionServers';
 import {
   expectHeading,
   openFromMoreMenu,
@@ -8,6 +5,8 @@ import {
   providerMenuRequests,
 } from './support/providerMenu';
 import { openMoreMenu, signIn } from './support/signIn';
+import { providerMenuURL } from './support/sites';
+import { expect, test, type Page } from './support/test';
 
 test.use({ geolocation: position, permissions: ['geolocation'] });
 

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import {
   documentTile,
@@ -10,6 +8,7 @@ import {
 } from './support/healthDocuments';
 import { statusBanner } from './support/healthRecord';
 import { resetTelemedicine } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thumbnailSource = (page: Page, id: number) =>

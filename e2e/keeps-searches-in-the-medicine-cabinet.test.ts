@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { drugField, drugRequests, openDrugSearch, searchLipitor } from './support/drugSearch';
+import { expect, test, type Page } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   answerNextChange,
   changeSent,
@@ -12,6 +10,7 @@ import {
   statusBanner,
 } from './support/healthRecord';
 import { failOnce, resetTelemedicine } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import {
   choose,
@@ -10,6 +8,7 @@ import {
   resetDependentsDemo,
   swipeLeft,
 } from './support/dependents';
+import { expect, test, type Page } from './support/test';
 
 test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 

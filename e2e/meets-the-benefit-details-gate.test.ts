@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { benefitCards, pressQuickLink, openDashboard } from './support/dashboard';
 import { fillLogin, openIdentityPage } from './support/identityPage';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { expect, test } from './support/test';
 
 const askForDetails = 'Please enter benefit specific details to access this benefit.';
 const missingRight = /You are missing some details that are required to use this benefit/;

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { inbox, messageCalls, openMessageDr, setMessageSwitches } from './support/messageDr';
 import { failOnce, openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thread = (page: Page) => page.getByTestId('message-detail-screen');

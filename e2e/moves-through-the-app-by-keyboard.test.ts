@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 const focusIsInDrawer = (page: Page) =>
   page.evaluate(() => !!document.activeElement?.closest('[data-testid="more-drawer-menu"]'));

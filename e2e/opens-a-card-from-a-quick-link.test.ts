@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openDashboard, pressQuickLink } from './support/dashboard';
+import { expect, test } from './support/test';
 import { currentDot, fullScreenButton } from './support/wallet';
 
 test.beforeEach(async ({ request }) => {

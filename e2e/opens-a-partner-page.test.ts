@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openBenefitPage, openDashboard, pressQuickLink } from './support/dashboard';
+import { expect, test } from './support/test';
 
 test.describe("a member opens a partner's page", () => {
   test("a single-sign-on item shows the partner's page in the app; its back button returns", async ({

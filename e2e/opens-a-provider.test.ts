@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { pressQuickLink } from './support/dashboard';
 import { fillLogin, openIdentityPage } from './support/identityPage';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { openProviderSearch, resultsLabel } from './support/providerSearch';
+import { expect, test, type Page } from './support/test';
 
 test.use({
   geolocation: { latitude: 30.2672, longitude: -97.7431 },

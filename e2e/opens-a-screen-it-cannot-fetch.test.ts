@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 const helpChunk = /\/_expo\/static\/js\/web\/HelpAndSupport-[0-9a-f]+\.js$/;
 

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { insuranceTile, resetInsuranceDemo } from './support/insurance';
 import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { closingRow, goBack, openDashboard } from './support/dashboard';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { expect, test } from './support/test';
 
 const tiles = (page: import('@playwright/test').Page) => page.getByTestId('sub-benefit-tile');
 

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { editionURL } from './support/editionServers';
+import { sites } from './support/sites';
+import { expect, test, type Page } from './support/test';
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
@@ -19,14 +18,14 @@ test.describe('a member opens the app', () => {
   });
 
   test('the quanto edition shows its own name and colours', async ({ page }) => {
-    await page.goto(editionURL('quanto'));
+    await page.goto(sites.quanto.origin);
     await expect(page).toHaveTitle('Quanto Plus');
     await expect(loginSegment(page)).toHaveCSS('border-bottom-color', rgb('#e1a339'));
     await expect(page.getByRole('heading', { name: 'Pexora' })).toHaveCount(0);
   });
 
   test('a key that matches no edition exactly opens pex', async ({ page }) => {
-    await page.goto(editionURL('Quanto'));
+    await page.goto(sites.unknownKey.origin);
     await expect(page.getByRole('heading', { name: 'Pexora' })).toBeVisible();
     await expect(loginSegment(page)).toHaveCSS('border-bottom-color', rgb('#6baa43'));
   });

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 

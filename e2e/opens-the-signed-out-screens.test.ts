@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('a signed-out member moves through the signed-out stack', () => {
   test('opens the identity page from the sign-in screen, titled "Login", and closes it', async ({

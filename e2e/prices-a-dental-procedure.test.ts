@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { lastProviderSearch, openProviderSearch, resultsLabel } from './support/providerSearch';
+import { expect, test, type Page } from './support/test';
 
 test.use({
   geolocation: { latitude: 30.2672, longitude: -97.7431 },

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   drugField,
   chooseDrug,
@@ -10,6 +8,7 @@ import {
   typeDrugName,
   typeZip,
 } from './support/drugSearch';
+import { expect, test } from './support/test';
 
 const lookups = '/api/providers/Drugs/TopDrugsPartialName';
 

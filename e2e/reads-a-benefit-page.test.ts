@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { goBack, openBenefitPage, openDashboard } from './support/dashboard';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/requests');

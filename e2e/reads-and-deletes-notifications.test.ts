@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 // The demo member's membership (demo/fixtures/members.json) and its seeded notifications.
 const kEssentials = 5101;

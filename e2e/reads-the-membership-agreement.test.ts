@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 // The agreement comes from the sign-in reply as HTML text (demo/fixtures/members.json).
 test('a member reads the membership agreement, kept apart from the app, and follows its link', async ({

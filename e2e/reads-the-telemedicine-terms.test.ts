@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   openTelemedicine,
   openTelemedicineInSpanish,
   resetTelemedicine,
 } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const termsList = (page: Page) => page.getByTestId('vel-terms-of-use');
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { deviceWith } from './support/deviceState';
 import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
 import { cardRow, currentDot, fullScreenButton, openWallet } from './support/wallet';
 
 // A device that has never been told about the wallet.

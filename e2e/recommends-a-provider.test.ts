@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { providerMenuURL } from './support/editionServers';
 import { expectHeading, openFromMoreMenu, providerMenuRequests } from './support/providerMenu';
+import { providerMenuURL } from './support/sites';
+import { expect, test, type Page } from './support/test';
 
 const nominations = (page: Page) => providerMenuRequests(page, '/api/providers/v2/nominate');
 

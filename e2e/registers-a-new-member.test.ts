@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './support/test';
 import { loadDemoEnv } from '../demo/env';
 import { requestsTo, type LoggedRequest } from './support/demoLog';
-import { openIdentityPage, tabBar } from './support/identityPage';
+import { openIdentityPage, passBrandedSplash } from './support/identityPage';
 
 loadDemoEnv();
 
@@ -71,6 +70,6 @@ test.describe('a new member registers', () => {
     await identityPage.locator('#username').fill(robin.email);
     await identityPage.locator('#password').fill(robin.password);
     await identityPage.getByRole('button', { name: 'Sign in' }).click();
-    await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+    await passBrandedSplash(page);
   });
 });

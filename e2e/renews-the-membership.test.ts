@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import {
   openMyAccountsAsFamily,
@@ -7,6 +5,7 @@ import {
   resetPaymentDemo,
   setPaymentSwitches,
 } from './support/renewal';
+import { expect, test } from './support/test';
 
 test.describe('a direct member renews the membership', () => {
   test.beforeEach(async ({ page }) => resetPaymentDemo(page));

@@ -1,6 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-
 import { openRenewalAsFamily, resetPaymentDemo, setPaymentSwitches } from './support/renewal';
+import { expect, test, type Page, type Request } from './support/test';
 
 const cardNumber = '4111111111111111';
 const cvv = '737';

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import {
   failOnce,
@@ -7,6 +5,7 @@ import {
   resetTelemedicine,
   setTelemedicine,
 } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const history = '/api/providers/vel/consultant-history';
 const consultsScreen = (page: Page) => page.getByTestId('consults-screen');

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signIn } from './support/signIn';
 import { openTelemedicine, resetTelemedicine } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 import {
   bookingBodies,
   chooseFromDropDown,

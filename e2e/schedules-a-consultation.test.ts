@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signInAsFamily } from './support/renewal';
 import { failOnce, openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 import {
   backButton,
   bookingBodies,

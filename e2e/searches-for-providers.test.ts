@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   lastProviderSearch,
   openProviderSearch,
@@ -7,6 +5,7 @@ import {
   providerSearches,
   resultsLabel,
 } from './support/providerSearch';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/provider-search');

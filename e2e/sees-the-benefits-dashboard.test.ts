@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   benefitCards,
   closingRow,
@@ -9,6 +7,7 @@ import {
 } from './support/dashboard';
 import { requestsTo } from './support/demoLog';
 import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/dashboard-answers');

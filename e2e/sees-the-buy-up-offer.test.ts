@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openDashboard } from './support/dashboard';
 import { deviceWith } from './support/deviceState';
 import { fillLogin, openIdentityPage } from './support/identityPage';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test, type Page } from './support/test';
 
 // A device on which no member has turned the buy-up popup off yet.
 test.use({ storageState: deviceWith({ '@isFirstTime_': 'true', 'My Benefits': '0' }) });

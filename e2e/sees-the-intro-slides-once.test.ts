@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { signInScreen } from './support/identityPage';
+import { expect, test } from './support/test';
 
 // A first launch: nothing stored on the device yet.
 test.use({ storageState: { cookies: [], origins: [] } });

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
 import { openMoreMenu } from './support/signIn';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 test.afterEach(async ({ request }) => {

@@ -1,8 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './support/test';
 import { loadDemoEnv } from '../demo/env';
 import { requestsTo } from './support/demoLog';
-import { fillLogin, openIdentityPage, signInScreen, tabBar } from './support/identityPage';
+import {
+  fillLogin,
+  openIdentityPage,
+  passBrandedSplash,
+  signInScreen,
+  tabBar,
+} from './support/identityPage';
 
 loadDemoEnv();
 
@@ -30,7 +35,7 @@ async function signInAgain(page: Page) {
     await fillLogin(identityPage, member);
     await identityPage.getByRole('button', { name: 'Sign in' }).click();
   }
-  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await passBrandedSplash(page);
   const [exchange] = await requestsTo(page, '/identity/connect/token');
   expect(exchange.headers.authorization).toBeUndefined();
 }

@@ -1,14 +1,14 @@
-import { expect, test } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import {
   brandedSplash,
   fillLogin,
   openIdentityPage,
+  passBrandedSplash,
   signInScreen,
   tabBar,
 } from './support/identityPage';
 import { openMoreMenu, signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/sign-in-answers');
@@ -23,7 +23,7 @@ test.describe('a member signs in with e-mail', () => {
     await identityPage.getByRole('button', { name: 'Sign in' }).click();
 
     await expect(brandedSplash(page)).toBeVisible();
-    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+    await passBrandedSplash(page);
     const exchange = await requestsTo(page, '/api/member/sso-identityserver');
     expect(exchange).toHaveLength(1);
   });
@@ -63,7 +63,7 @@ test.describe('a member is signed out', () => {
     await fillLogin(identityPage, 'demo@halvora.test');
     await page.request.delete('/__demo/requests');
     await identityPage.getByRole('button', { name: 'Sign in' }).click();
-    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+    await passBrandedSplash(page);
     expect(await requestsTo(page, '/api/member/sso-identityserver')).toHaveLength(1);
   });
 

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-
 import {
   findLowestPrice,
   openDrugSearch,
   pharmacyNames,
   searchLipitor,
 } from './support/drugSearch';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');

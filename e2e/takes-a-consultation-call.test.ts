@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { chromiumArgs, chromiumPath } from './support/chromium';
 import { openTelemedicine, resetTelemedicine, setTelemedicine } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 // Chromium's own camera and microphone stand in for the device's.
 test.use({

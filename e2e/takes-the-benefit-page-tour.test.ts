@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { openBenefitPage, openDashboard } from './support/dashboard';
 import { deviceWith } from './support/deviceState';
+import { expect, test } from './support/test';
 
 // A device that has seen the intro slides and the dashboard's tour, but not the benefit page's.
 test.use({

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { openDashboard } from './support/dashboard';
 import { deviceWith } from './support/deviceState';
+import { expect, test } from './support/test';
 
 // A device that has seen the intro slides but not the dashboard's tour (nor, for this member,
 // the buy-up popup, which would stand over it).

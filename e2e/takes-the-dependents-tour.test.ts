@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openMyDependentsAsFamily, resetDependentsDemo } from './support/dependents';
+import { expect, test } from './support/test';
 
 const kTourKey = 'My Dependents';
 

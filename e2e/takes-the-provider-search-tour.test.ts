@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openProviderSearch } from './support/providerSearch';
+import { expect, test } from './support/test';
 
 const kTourKey = 'Provider Search';
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { continueButton, openSavingsCard, shareField } from './support/savingsCard';
+import { expect, test } from './support/test';
 
 test('the number is formatted and capped, and the browser cannot send the picture', async ({
   page,

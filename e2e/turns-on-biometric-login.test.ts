@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { expect, test, type Page } from './support/test';
 
 test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 

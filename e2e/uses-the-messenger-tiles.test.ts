@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { openDashboard } from './support/dashboard';
-import { editionURL } from './support/editionServers';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { sites } from './support/sites';
+import { expect, test } from './support/test';
 
-const selkane = editionURL('selkane');
+const selkane = sites.selkane.origin;
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete(`${selkane}/__demo/hucu-token`);

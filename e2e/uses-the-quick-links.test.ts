@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { openDashboard, pressQuickLink } from './support/dashboard';
 import { requestsTo } from './support/demoLog';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page, context }) => {
   await page.request.delete('/__demo/requests');

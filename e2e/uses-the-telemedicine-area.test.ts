@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { requestsTo } from './support/demoLog';
 import { signInScreen, tabBar } from './support/identityPage';
 import { signIn } from './support/signIn';
@@ -11,6 +9,7 @@ import {
   setTelemedicine,
   velHome,
 } from './support/telemedicine';
+import { expect, test, type Page } from './support/test';
 
 const vel = '/api/providers/vel/';
 const loads = [`${vel}health-record`, `${vel}states/all`, `${vel}timezone/all`];

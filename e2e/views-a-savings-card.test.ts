@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openSavingsCard } from './support/savingsCard';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__demo/drug-search');

@@ -3,7 +3,9 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { isCurrent, stampFor, treeShaking, type BuildStamp } from './buildStamp';
 import { loadDemoEnv } from '../demo/env';
+import { precompress } from '../demo/staticSite';
 
 const root = path.resolve(__dirname, '..');
 const SOURCES = [
@@ -12,7 +14,7 @@ const SOURCES = [
   'app.config.ts',
   'buildSettings.js',
   'editions.js',
-  'demo/demo.env',
+  'metro.config.js',
   'package-lock.json',
 ];
 
@@ -25,10 +27,13 @@ function newestChange(entry: string): number {
   );
 }
 
-type Stamp = { flavour: string; sources: number };
-
-// Metro drops the exports nothing imports; it bundles about four times slower for it.
-const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+function readStamp(file: string): Partial<BuildStamp> | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as Partial<BuildStamp>;
+  } catch {
+    return undefined;
+  }
+}
 
 // The chunk the lazy features share holds nothing the first screen runs: the page only
 // prefetches it, and the app loads it before the first feature chunk.
@@ -39,25 +44,42 @@ function deferSharedChunk(html: string): string {
   );
 }
 
-// Builds the web export of one edition, unless the export is newer than every source.
-export function buildWeb(flavour: string, outDir: string, force = false): string {
+export type BuildOptions = {
+  force?: boolean;
+  // Tree shaking only makes the bundle smaller, at four times the bundling time.
+  treeShaking?: boolean;
+  maxWorkers?: number;
+};
+
+// Builds the web export of one edition with the settings of the environment (demo.env's where
+// unset), unless the export was made from the same settings and is newer than every source.
+export function buildWeb(flavour: string, outDir: string, options: BuildOptions = {}): string {
+  const { force = false, maxWorkers } = options;
   loadDemoEnv();
   const out = path.resolve(root, outDir);
   const stampFile = path.join(out, '.build-stamp.json');
+  const env = {
+    ...process.env,
+    FLAVOUR: flavour,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...(options.treeShaking === false ? {} : treeShaking),
+  };
   const sources = Math.max(...SOURCES.map((entry) => newestChange(path.join(root, entry))));
-  if (!force && existsSync(stampFile)) {
-    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as Stamp;
-    if (stamp.flavour === flavour && stamp.sources >= sources) return out;
-  }
+  const wanted = stampFor(env, sources);
+  if (!force && existsSync(stampFile) && isCurrent(readStamp(stampFile), wanted)) return out;
   console.log(`Building the web app for edition "${flavour}" into ${outDir} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...workers], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FLAVOUR: flavour, EXPO_OFFLINE: '1', CI: '1', ...treeShaking },
+    env,
   });
   const indexHtml = path.join(out, 'index.html');
   writeFileSync(indexHtml, deferSharedChunk(readFileSync(indexHtml, 'utf8')));
-  writeFileSync(stampFile, JSON.stringify({ flavour, sources } satisfies Stamp));
+  // Once here, so that the servers sharing this export only read it.
+  precompress(out);
+  writeFileSync(stampFile, JSON.stringify(wanted));
   return out;
 }
 
@@ -67,7 +89,13 @@ if (require.main === module) {
       flavour: { type: 'string', default: process.env.FLAVOUR ?? 'pex' },
       out: { type: 'string', default: 'dist' },
       force: { type: 'boolean', default: false },
+      'without-tree-shaking': { type: 'boolean', default: false },
+      'max-workers': { type: 'string' },
     },
   });
-  buildWeb(values.flavour, values.out, values.force);
+  buildWeb(values.flavour, values.out, {
+    force: values.force,
+    treeShaking: !values['without-tree-shaking'],
+    maxWorkers: values['max-workers'] ? Number(values['max-workers']) : undefined,
+  });
 }

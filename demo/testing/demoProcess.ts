@@ -2,9 +2,19 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { demoSettingsFor } from '../env';
+
 export type DemoProcess = { origin: string; stop(): Promise<void> };
 
+export type DemoProcessOptions = {
+  // The settings the services run with; by default demo.env's, moved to the process's own port.
+  settings?: Record<string, string>;
+  distDir?: string;
+};
+
 const repoRoot = path.resolve(__dirname, '../..');
+// Starting means compiling the services first; on a busy machine that takes a while.
+const START_LIMIT_MS = 120_000;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -18,7 +28,7 @@ function freePort(): Promise<number> {
 }
 
 async function waitUntilServing(origin: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + START_LIMIT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The demo services exited (${child.exitCode})`);
     try {
@@ -31,27 +41,30 @@ async function waitUntilServing(origin: string, child: ChildProcess): Promise<vo
   throw new Error('The demo services did not start');
 }
 
-// The demo services in a process of their own on a free port, with the app's settings
-// pointing at that port.
-export async function startDemoProcess(): Promise<DemoProcess> {
-  const origin = `http://127.0.0.1:${await freePort()}`;
+// The demo services in a process of their own on a free port.
+export async function startDemoProcess(options: DemoProcessOptions = {}): Promise<DemoProcess> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'demo/main.ts'], {
     cwd: repoRoot,
     env: {
       ...process.env,
-      PORT: new URL(origin).port,
-      BASE_URL: origin,
-      ID4_ISSUER: `${origin}/identity/`,
-      ID4_REDIRECT_URI: `${origin}/oauthredirect`,
-      DIST_DIR: path.join('demo', 'testing', 'no-web-build'),
+      ...(options.settings ?? demoSettingsFor(origin)),
+      PORT: String(port),
+      DIST_DIR: options.distDir ?? path.join('demo', 'testing', 'no-web-build'),
     },
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  // Kept only to explain a start that fails: the services' warnings are noise otherwise.
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors = (errors + chunk.toString()).slice(-2000);
   });
   try {
     await waitUntilServing(origin, child);
   } catch (error) {
     child.kill();
-    throw error;
+    throw new Error(`${(error as Error).message}\n${errors}`);
   }
   return {
     origin,

@@ -25,3 +25,14 @@ export const signInScreen = (page: Page) =>
 // Either picture of the branded splash: the member's image or the placeholder before it.
 export const brandedSplash = (page: Page) =>
   page.getByTestId('splash-image').or(page.getByTestId('splash-placeholder')).first();
+
+// The app's own wait on the branded splash after a sign-in.
+const kSplashMs = 6_000;
+
+// The splash shows, then the tabs: the road moves the page's clock past the splash's wait
+// instead of waiting it out.
+export async function passBrandedSplash(page: Page): Promise<void> {
+  await expect(brandedSplash(page)).toBeVisible({ timeout: 30_000 });
+  await page.clock.runFor(kSplashMs);
+  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+}

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from './demoLog';
-import { providerMenuURL } from './editionServers';
 import { openMoreMenu, signIn } from './signIn';
+import { providerMenuURL } from './sites';
 
 export const position = { latitude: 30.2672, longitude: -97.7431 };
 

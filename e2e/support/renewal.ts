@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { fillLogin, openIdentityPage, tabBar } from './identityPage';
+import { fillLogin, openIdentityPage, passBrandedSplash } from './identityPage';
 import { openMoreMenu } from './signIn';
 
 const kFamilyPlan = 'Halvora Family Plan';
@@ -14,7 +14,7 @@ export async function signInAsFamily(page: Page, plan = kFamilyPlan): Promise<vo
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('button', { name: plan }).click({ timeout: 20_000 });
   if (plan !== kFamilyPlan) await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(tabBar(page)).toBeVisible({ timeout: 30_000 });
+  await passBrandedSplash(page);
 }
 
 export async function openMyAccountsAsFamily(page: Page): Promise<void> {

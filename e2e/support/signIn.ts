@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { passBrandedSplash } from './identityPage';
 import { loadDemoEnv } from '../../demo/env';
 
 loadDemoEnv();
@@ -13,7 +14,7 @@ export async function signIn(page: Page, email = 'demo@halvora.test', start = '/
   await identityPage.getByLabel('E-mail').fill(email);
   await identityPage.getByLabel('Password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
   await identityPage.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('tab-MyBenefitsStack')).toBeVisible({ timeout: 30_000 });
+  await passBrandedSplash(page);
 }
 
 export async function openMoreMenu(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
 import { loadDemoEnv } from '../../demo/env';
+import { assertPortFree, reportStartFailure } from '../../demo/port';
 import { buildDemoServer } from '../../demo/server';
 import { serveStaticSite } from '../../demo/staticSite';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
@@ -58,6 +59,9 @@ function androidBundleBytes(): number {
 
 async function main() {
   loadDemoEnv();
+  // The build calls the services at BASE_URL, and shows the identity page only from its own origin.
+  const port = Number(new URL(process.env.BASE_URL!).port);
+  await assertPortFree(port);
   const blankDist = exportBlankApp();
   const dist = buildWeb(process.env.FLAVOUR ?? 'pex', 'dist');
   const initial = jsGzipBytes(
@@ -67,8 +71,6 @@ async function main() {
   const total = jsGzipBytes(dist);
   const androidBytes = androidBundleBytes();
 
-  // The build calls the services at BASE_URL, and shows the identity page only from its own origin.
-  const port = Number(new URL(process.env.BASE_URL!).port);
   const demo = await buildDemoServer({ distDir: dist });
   await demo.listen({ host: '127.0.0.1', port });
   const blank = Fastify();
@@ -112,7 +114,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(reportStartFailure);

@@ -1,0 +1,82 @@
+import { createServer, request, type Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
+
+import { siteByOrigin } from './sites';
+import { startDemoProcess, type DemoProcess } from '../../demo/testing/demoProcess';
+
+// Each worker runs its own demo services, one process per site it opens, so a road never sees
+// another road's request log, switches or changed data. The worker's browser contexts (and their
+// API requests) reach the sites through a proxy of the worker's own: the page still opens the
+// origin its build was made for, host header and cookies included, and the proxy hands each
+// request to the worker's process for that site.
+const running = new Map<string, Promise<DemoProcess>>();
+
+function demoProcessFor(origin: string): Promise<DemoProcess> {
+  const site = siteByOrigin.get(origin);
+  // Nothing else is reachable from here, as on the machine's closed network.
+  if (!site) return Promise.reject(new Error(`No demo site serves ${origin}`));
+  let started = running.get(origin);
+  if (!started) {
+    started = startDemoProcess({ settings: site.settings, distDir: site.out });
+    running.set(origin, started);
+  }
+  return started;
+}
+
+export type WorkerProxy = { server: string; close(): Promise<void> };
+
+export async function startWorkerProxy(): Promise<WorkerProxy> {
+  const proxy: Server = createServer((incoming, outgoing) => {
+    const target = new URL(incoming.url ?? '/', `http://${incoming.headers.host}`);
+    demoProcessFor(target.origin).then(
+      ({ origin }) => {
+        const { port } = new URL(origin);
+        const forwarded = request(
+          {
+            host: '127.0.0.1',
+            port,
+            method: incoming.method,
+            path: `${target.pathname}${target.search}`,
+            headers: incoming.headers,
+          },
+          (reply) => {
+            outgoing.writeHead(reply.statusCode ?? 502, reply.rawHeaders);
+            reply.pipe(outgoing);
+          },
+        );
+        forwarded.once('error', () => outgoing.destroy());
+        incoming.pipe(forwarded);
+      },
+      () => {
+        outgoing.writeHead(502).end(`No demo site serves ${target.origin}`);
+      },
+    );
+  });
+  // Playwright's API requests ask for a tunnel, even to a plain-http site.
+  proxy.on('connect', (incoming, client, head) => {
+    demoProcessFor(`http://${incoming.url}`).then(
+      ({ origin }) => {
+        const upstream = connect(Number(new URL(origin).port), '127.0.0.1', () => {
+          client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+          upstream.write(head);
+          upstream.pipe(client);
+          client.pipe(upstream);
+        });
+        upstream.once('error', () => client.destroy());
+        client.once('error', () => upstream.destroy());
+      },
+      () => client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n'),
+    );
+  });
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  return {
+    server: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`,
+    close: async () => {
+      proxy.closeAllConnections();
+      await new Promise((resolve) => proxy.close(resolve));
+      const stopping = [...running.values()].map(async (started) => (await started).stop());
+      running.clear();
+      await Promise.all(stopping);
+    },
+  };
+}
