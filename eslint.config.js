@@ -89,6 +89,13 @@ module.exports = defineConfig([
     },
     rules: { 'no-console': 'off' },
   },
+  {
+    // No import circle in the app, `import()` included: a lazy load ties two files as much as a
+    // static import does. The TypeScript resolver follows the `@/` alias.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   wall(
     ['src/platform/**'],
     [

@@ -26,6 +26,9 @@ const app = {
     // The app takes the autocomplete's context from its source file, jest the compiled one.
     '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
       'react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext',
+    // Devices build the HTML renderer from its source (its "react-native" entry), where React 19
+    // drops its components' defaultProps; jest renders the same source, not the compiled copy.
+    '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

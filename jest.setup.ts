@@ -158,28 +158,13 @@ jest.mock('@react-native-firebase/remote-config', () => {
   };
 });
 
-// The iOS keyboard manager: its settings are native calls with nothing to return.
-jest.mock('react-native-keyboard-manager', () => {
-  const settings = [
-    'setEnable',
-    'setEnableDebugging',
-    'setLayoutIfNeededOnUpdate',
-    'setKeyboardDistanceFromTextField',
-    'setEnableAutoToolbar',
-    'setToolbarDoneBarButtonItemText',
-    'setToolbarManageBehavior',
-    'setToolbarPreviousNextButtonEnable',
-    'setToolbarTintColor',
-    'setToolbarBarTintColor',
-    'setToolbarShowPlaceholder',
-    'setKeyboardOverrideAppearance',
-    'setKeyboardAppearance',
-    'setResignOnTouchOutside',
-    'setShouldPlayInputClicks',
-  ];
-  const KeyboardManager = Object.fromEntries(settings.map((name) => [name, jest.fn()]));
-  return { __esModule: true, default: KeyboardManager, KeyboardManager };
-});
+// The keyboard library's own mock (its views are plain views and scroll views), but with a
+// provider that only draws its children: the mock's host element would stand above the screen
+// and the global alert, which then hides the screen as the alert's modal sibling.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardProvider: ({ children }: { children: unknown }) => children,
+}));
 
 // Push and local notifications: nothing allowed until asked, asking grants, one device token.
 // Listeners are recorded, so a test raises a delivery or a tap through the one it was given.

@@ -12,6 +12,7 @@ import { AutocompleteContextProvider } from '@/components/AutoCompleteInput/Auto
 import { RemoteNotificationManager } from '@/navigation/push';
 import { AppTourProvider as TourProvider } from '@/navigation/tour';
 import InAppUpdateAlert from '@/navigation/update/InAppUpdateAlert';
+import { keyboard } from '@/platform/keyboard';
 import { CTAHandlerProvider } from '@/screens/benefits/CTAHandlerProvider';
 
 type Props = PropsWithChildren<{
@@ -21,29 +22,33 @@ type Props = PropsWithChildren<{
   initialMetrics?: Metrics | null;
 }>;
 
+const { KeyboardProvider } = keyboard;
+
 // Every provider of the app in its order; the root and the screen tests both render inside it.
 export function ProviderTree({ queryClient, initialMetrics, children }: Props) {
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AppProvider>
-          <InAppUpdateProvider>
-            <AlertProvider>
-              <LoadingIndicatorProvider>
-                <MatomoProvider instance={matomoInstance}>
-                  <RemoteNotificationManager>
-                    <CTAHandlerProvider>
-                      <TourProvider>
-                        <AutocompleteContextProvider>{children}</AutocompleteContextProvider>
-                      </TourProvider>
-                    </CTAHandlerProvider>
-                  </RemoteNotificationManager>
-                </MatomoProvider>
-              </LoadingIndicatorProvider>
-            </AlertProvider>
-            <InAppUpdateAlert />
-          </InAppUpdateProvider>
-        </AppProvider>
+        <KeyboardProvider>
+          <AppProvider>
+            <InAppUpdateProvider>
+              <AlertProvider>
+                <LoadingIndicatorProvider>
+                  <MatomoProvider instance={matomoInstance}>
+                    <RemoteNotificationManager>
+                      <CTAHandlerProvider>
+                        <TourProvider>
+                          <AutocompleteContextProvider>{children}</AutocompleteContextProvider>
+                        </TourProvider>
+                      </CTAHandlerProvider>
+                    </RemoteNotificationManager>
+                  </MatomoProvider>
+                </LoadingIndicatorProvider>
+              </AlertProvider>
+              <InAppUpdateAlert />
+            </InAppUpdateProvider>
+          </AppProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAlertContext } from '@/app/alert';
+// The alert's context alone: its popup draws icons, which load through this module.
+import { useAlertContext } from '@/app/alert/AlertContext';
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
 import { useLocale } from '@/localisation';

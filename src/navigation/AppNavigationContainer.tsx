@@ -3,15 +3,21 @@ import { useRef } from 'react';
 
 import { useAppContext } from '@/app/AppContext';
 import { useInAppUpdateContext } from '@/app/InAppUpdateContext';
+import { lazyScreen } from '@/app/lazyScreen';
 import { logger } from '@/app/logger';
 import { navigationRef } from '@/app/navigationService';
 import { WhiteLabelConfig } from '@/platform/WhiteLabelConfig';
 
 import { AuthStack } from './AuthStack';
-import { AppDrawerNavigation } from './shellScreens';
 import { checkInAppUpdate } from './update/checkInAppUpdate';
 
 type Props = { onReady: () => void };
+
+// The signed-in tree, fetched at sign-in.
+const AppDrawerNavigation = lazyScreen(
+  'AppDrawerNavigation',
+  async () => (await import('./AppDrawerNavigation')).AppDrawerNavigation,
+);
 
 const documentTitle = { formatter: () => WhiteLabelConfig.getAppName() };
 

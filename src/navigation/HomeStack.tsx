@@ -35,10 +35,10 @@ import {
   MyAccounts,
   ReportBugs,
   UserSettings,
-  VELAppDrawerNavigation,
 } from './shellScreens';
 import { VideoSplashScreen } from './splash/VideoSplashScreen';
 import { TabNavigator } from './tabs/TabNavigator';
+import { VELAppDrawerNavigation } from './telemedicineArea';
 import { hiddenHeaderPortrait, untitled, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -13,14 +13,8 @@ import { Authentication } from '@/screens/signin/Authentication';
 
 import { memberAreaScreens } from './memberAreaScreens';
 import type { MoreStackParamList } from './routes';
-import {
-  AddEditDependentScreen,
-  ID4Login,
-  More,
-  MyAccounts,
-  UserSettings,
-  VELAppDrawerNavigation,
-} from './shellScreens';
+import { AddEditDependentScreen, ID4Login, More, MyAccounts, UserSettings } from './shellScreens';
+import { VELAppDrawerNavigation } from './telemedicineArea';
 import { hiddenHeaderPortrait, useStackOptions } from './useStackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

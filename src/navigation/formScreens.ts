@@ -2,10 +2,9 @@
 // module for all of them: fetched with the first of them, the libraries come as one chunk,
 // where each screen fetched on its own would put them in the chunk every page loads. The
 // account screens that share the profile data module with the card editor come with them, for
-// the same reason (My Accounts fetches this module for its add-account form anyway), and so do
-// the dependent and benefit-specific screens and the dashboard's messenger tiles, whose token
-// comes from that module.
-export { AddAccountModal } from '@/screens/accounts/AddAccountModal';
+// the same reason (My Accounts with its add-account form), and so do the dependent and
+// benefit-specific screens and the dashboard's messenger tiles, whose token comes from that
+// module. No screen fetched from here imports this module back.
 export { MyAccounts } from '@/screens/accounts/MyAccounts';
 export { DrugSearch } from '@/screens/drugSearch/DrugSearch';
 export { PharmacySavingsCard } from '@/screens/drugSearch/PharmacySavingsCard';

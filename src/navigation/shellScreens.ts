@@ -1,7 +1,8 @@
 import { lazyScreen } from '@/app/lazyScreen';
 
 // The shell's screens after the first one, each fetched when first opened; the stacks that
-// declare the same route share one registration.
+// declare the same route share one registration. The navigators that draw these screens are
+// registered by the level above them, so no module fetched from here imports this one back.
 export const ID4Login = lazyScreen(
   'ID4Login',
   async () => (await import('@/screens/signin/ID4Login')).ID4Login,
@@ -46,10 +47,6 @@ export const Notification = lazyScreen(
   'Notification',
   async () => (await import('./notifications/Notification')).Notification,
 );
-export const AppDrawerNavigation = lazyScreen(
-  'AppDrawerNavigation',
-  async () => (await import('./AppDrawerNavigation')).AppDrawerNavigation,
-);
 export const EditPaymentProfileScreen = lazyScreen(
   'EditPaymentProfileScreen',
   async () => (await import('./formScreens')).EditPaymentProfileScreen,
@@ -85,11 +82,6 @@ export const ProfileScreen = lazyScreen(
 export const EditProfileScreen = lazyScreen(
   'EditProfileScreen',
   async () => (await import('./formScreens')).EditProfileScreen,
-);
-// The telemedicine area, with its providers and navigators, in one chunk.
-export const VELAppDrawerNavigation = lazyScreen(
-  'VELAppDrawerNavigation',
-  async () => (await import('@/vel/navigation/VELAppDrawerNavigation')).VELAppDrawerNavigation,
 );
 export const UserSettings = lazyScreen(
   'UserSettings',

@@ -1,4 +1,4 @@
-import throttle from 'lodash.throttle';
+import throttle from 'lodash/throttle';
 import { useMemo } from 'react';
 
 // Fires on both edges: the first press at once, presses inside the window once at its end.

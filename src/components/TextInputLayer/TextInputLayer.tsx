@@ -19,9 +19,6 @@ import { kPlaceholderColor, kUnderlineColor } from '@/components/kitColors';
 import { Text } from '@/components/Text';
 
 import { keyboardKind } from './keyboardKind';
-import { configureKeyboardManager } from './keyboardManager';
-
-configureKeyboardManager();
 
 export type TextInputLayerProps = {
   value?: string;

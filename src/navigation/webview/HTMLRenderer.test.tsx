@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import { addressCases } from '@/test/addressCases';
@@ -48,4 +48,22 @@ describe('a link inside server HTML', () => {
       expect(openURL.mock.calls).toEqual(kind === 'system' ? [[address]] : []);
     },
   );
+});
+
+describe("the renderer's own styles", () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('keeps the user-agent styles, inline styles and the faces the app registers', () => {
+    render(
+      <HTMLRenderer
+        contentWidth={320}
+        source={{ html: '<p>Plain <b>bold</b> <span style="color: #ff0000">red</span></p>' }}
+        tagsStyles={{ body: { fontFamily: 'OpenSans-Regular' } }}
+      />,
+    );
+
+    expect(styleOf('bold')).toMatchObject({ fontWeight: 'bold', fontFamily: 'OpenSans-Regular' });
+    expect(styleOf('red')).toMatchObject({ color: '#ff0000' });
+    expect(styleOf('Plain ')).toMatchObject({ fontSize: 14 });
+  });
 });

@@ -1,9 +1,15 @@
 import { Pressable, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { followAddress } from '@/app/boundary';
 import { navigate } from '@/app/navigationService';
 import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
+import { fontMap } from '@/app/typography';
 import type { TourStepTargetProps } from '@/navigation/tour';
 
 export type HTMLRendererProps = {
@@ -23,6 +29,20 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => followAddress(href, openWebPage) },
 };
 
+// The renderer's engine provider declares these as defaultProps, which React 19 ignores on a
+// function component created through the automatic JSX runtime, as devices build the library
+// from its source: paragraph margins, bold, link colours, inline style attributes and the base
+// size would be lost there. The faces the app registers join the system fonts, since a font
+// family missing from the list is dropped from every style.
+const engineSettings = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  baseStyle: { fontSize: 14 },
+  emSize: 14,
+  systemFonts: [...defaultSystemFonts, ...Object.keys(fontMap)],
+  fallbackFonts: defaultFallbackFonts,
+};
+
 // HTML laid out as native text, without scripts, in a box that a tour step can highlight.
 export function HTMLRenderer({
   tourStepProps,
@@ -38,6 +58,7 @@ export function HTMLRenderer({
         contentWidth={contentWidth}
         source={source}
         renderersProps={renderersProps}
+        {...engineSettings}
         tagsStyles={tagsStyles}
         defaultTextProps={defaultTextProps}
       />

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { shouldLoadRequest } from './address';
 import { frameStyle } from './frame.web';
+import { FrameBox } from './frameBox.web';
 import type { HVWebViewProps, WebViewNavigationType, WebViewPage } from './types';
 import { useLatest } from './useLatest';
 
@@ -52,25 +52,12 @@ function pageAt(loading: boolean, navigationType?: WebViewNavigationType): WebVi
 
 // An HTML text runs in a sandboxed frame without the app's origin: its scripts can reach
 // neither the app's storage nor its page. What leaves the frame passes the address rule.
-export function DocumentFramePage({
-  ref,
-  source,
-  style,
-  containerStyle,
-  javaScriptEnabled = true,
-  injectedJavaScript,
-  startInLoadingState,
-  renderLoading,
-  onLoadStart,
-  onLoadEnd,
-  onMessage,
-  onShouldStartLoadWithRequest,
-  testID,
-}: HVWebViewProps) {
+export function DocumentFramePage(props: HVWebViewProps) {
+  const { ref, source, javaScriptEnabled = true, injectedJavaScript } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const loading = useRef(true);
   const [loaded, setLoaded] = useState(false);
-  const latest = useLatest({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
+  const latest = useLatest(props);
 
   const html = 'html' in source ? source.html : '';
   const [nonce] = useState(randomNonce);
@@ -121,22 +108,15 @@ export function DocumentFramePage({
   };
 
   return (
-    <View testID={testID} style={[styles.box, containerStyle]}>
-      <View style={[styles.box, style]}>
-        <iframe
-          ref={frame}
-          title="page"
-          srcDoc={document}
-          sandbox="allow-scripts"
-          onLoad={handleLoad}
-          style={frameStyle}
-        />
-      </View>
-      {startInLoadingState && !loaded && renderLoading ? (
-        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
-      ) : null}
-    </View>
+    <FrameBox page={props} loaded={loaded}>
+      <iframe
+        ref={frame}
+        title="page"
+        srcDoc={document}
+        sandbox="allow-scripts"
+        onLoad={handleLoad}
+        style={frameStyle}
+      />
+    </FrameBox>
   );
 }
-
-const styles = StyleSheet.create({ box: { flex: 1 } });

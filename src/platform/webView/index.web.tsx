@@ -12,6 +12,7 @@ import {
   watchFrameNavigations,
   type FrameNavigation,
 } from './frame.web';
+import { FrameBox } from './frameBox.web';
 import type { HVWebViewProps, WebViewLayer, WebViewNavigationType, WebViewPage } from './types';
 import { useLatest } from './useLatest';
 
@@ -49,25 +50,12 @@ function HVWebView(props: HVWebViewProps) {
   );
 }
 
-function FramePage({
-  ref,
-  source,
-  style,
-  containerStyle,
-  javaScriptEnabled = true,
-  injectedJavaScript,
-  startInLoadingState,
-  renderLoading,
-  onLoadStart,
-  onLoadEnd,
-  onMessage,
-  onShouldStartLoadWithRequest,
-  testID,
-}: HVWebViewProps) {
+function FramePage(props: HVWebViewProps) {
+  const { ref, source, javaScriptEnabled = true, injectedJavaScript } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const loading = useRef(true);
   const [loaded, setLoaded] = useState(false);
-  const latest = useLatest({ onLoadStart, onLoadEnd, onMessage, onShouldStartLoadWithRequest });
+  const latest = useLatest(props);
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => runInFrame(frameWindow(frame.current), script),
@@ -112,21 +100,16 @@ function FramePage({
   };
 
   return (
-    <View testID={testID} style={[styles.box, containerStyle]}>
-      <View style={[styles.box, style]}>
-        <iframe
-          ref={frame}
-          title={address}
-          src={address}
-          sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
-          onLoad={handleLoad}
-          style={frameStyle}
-        />
-      </View>
-      {startInLoadingState && !loaded && renderLoading ? (
-        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
-      ) : null}
-    </View>
+    <FrameBox page={props} loaded={loaded}>
+      <iframe
+        ref={frame}
+        title={address}
+        src={address}
+        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        onLoad={handleLoad}
+        style={frameStyle}
+      />
+    </FrameBox>
   );
 }
 

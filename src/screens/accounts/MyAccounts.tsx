@@ -7,7 +7,6 @@ import { useAlertContext } from '@/app/alert';
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
-import { lazyScreen } from '@/app/lazyScreen';
 import { useLoadingIndicatorContext, useLoadingOverlay } from '@/app/loading';
 import { logFailure } from '@/app/logger';
 import { navigate, resetNavigationRoute } from '@/app/navigationService';
@@ -25,15 +24,11 @@ import {
 import { useAddOrDeleteMember, useMemberList, useSwitchAccount } from '@/screens/signin/api';
 import { readUserData, type MembershipAccount, type profile } from '@/screens/signin/public';
 
+import { AddAccountModal } from './AddAccountModal';
 import type { AddAccountValues } from './addAccountSchema';
 import { MembershipRow } from './MembershipRow';
 import { storeSwitchedAccount } from './storeSwitchedAccount';
 import { styles } from './styles';
-
-const AddAccountModal = lazyScreen(
-  'AddAccountModal',
-  async () => (await import('@/navigation/formScreens')).AddAccountModal,
-);
 
 type Props = AppScreenProps<typeof MY_ACCOUNTS>;
 

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { appFeatures } from '@/app/flavours';
@@ -13,6 +13,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { PasswordChecklist } from '@/components/PasswordChecklist';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { type TextKey, useLocale } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import { useFetchStateList } from './api';
 import { RegisterField } from './RegisterField';
@@ -26,6 +27,8 @@ import {
 import { ScreenTypeSwitch } from './ScreenTypeSwitch';
 import { styles } from './styles';
 import type { RegistrationHandOver, StateItem } from './types';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 export type RegisterProps = {
   onClickProceed: (record: RegistrationHandOver, screenType: ScreenType) => void;
@@ -84,7 +87,7 @@ export function Register({ onClickProceed }: RegisterProps) {
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.COLOR_WHITE }]}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         {appFeatures.FREE_PHARMACY_REGISTRATION && (
           <ScreenTypeSwitch screenType={screenType} onPress={switchScreenType} />
         )}
@@ -212,7 +215,7 @@ export function Register({ onClickProceed }: RegisterProps) {
           customStyles={styles.proceed}
           onPress={() => void proceed()}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <RegisterFooter />
     </View>
   );

@@ -1,4 +1,5 @@
-// On iOS the keyboard manager keeps the focused field clear, so the footer always shows.
+// On iOS the footer always shows: the keyboard covers it while the form keeps the focused field
+// clear above the keyboard.
 export function useFooterVisible(): boolean {
   return true;
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { typography } from '@/app/typography';
 import { stringWithFormat } from '@/app/utilities';
 import { Text } from '@/components/Text';
 import type { VelTextKey } from '@/localisation';
-import { NEW_MESSAGE_SCREEN, RECORDS_STACK } from '@/vel/routeNames';
+import type { AppScreenProps } from '@/navigation/routes';
+import { NEW_MESSAGE_SCREEN, RECORDS_STACK, type HVT_SCREEN } from '@/vel/routeNames';
 
 import { useVELAppContext } from '../context';
 import { useVELLocale } from '../locale';
@@ -21,7 +22,7 @@ import { getNameFromRecord } from '../newConsultation/modalities';
 import { useVELNewConsultationContext } from '../newConsultation/NewConsultationContext';
 import { ScheduleConsultationView } from '../newConsultation/ScheduleConsultationView';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = AppScreenProps<typeof HVT_SCREEN>;
 
 // The area's home page: it greets the member, offers the free-consultation card and leads to
 // scheduling, messages and records. On Android the back button asks before leaving the area.

@@ -1,8 +1,9 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '@/app/AppContext';
 import { kUnauthorisedResponseError } from '@/app/constants';
+import type { AppParamList } from '@/navigation/routes';
 
 import { useConsultantType } from '../api/api';
 import { setVELUserName } from '../common';
@@ -15,7 +16,7 @@ type HeldError = { cause: unknown };
 
 // The area's user record is loaded here, once per visit: only while the screen is focused,
 // no load runs, no record is held and no error waits for Reload.
-export function useUserRecordLoad(navigation: NavigationProp<ParamListBase>) {
+export function useUserRecordLoad(navigation: NavigationProp<AppParamList>) {
   const { colors } = useAppContext();
   const { userRecord, setUserRecord, showSystemErrorWithReload } = useVELAppContext();
   const { showLoadingIndicator, hideLoadingIndicator } = useVELLoadingIndicatorContext();

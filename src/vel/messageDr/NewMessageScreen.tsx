@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -13,7 +12,9 @@ import type { DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
 import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
+import type { AppScreenProps } from '@/navigation/routes';
 import { kOnePhotoFromLibrary, launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+import type { NEW_MESSAGE_SCREEN } from '@/vel/routeNames';
 
 import { VELDropDown } from '../common';
 import { usePhotosPermissionPopup } from '../common/usePhotosPermissionPopup';
@@ -37,7 +38,7 @@ import {
 } from './newMessageRules';
 import type { NewMessageRequest } from './types';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = AppScreenProps<typeof NEW_MESSAGE_SCREEN>;
 
 // A new question to the service's doctors: the message first, then its photos to the thread
 // the service named, then back to where the member came from.

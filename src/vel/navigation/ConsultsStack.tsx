@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ConsultsStackParamList } from '@/navigation/routes';
+import type { ConsultsStackParamList, VELTabParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   CONSULTS_SCREEN,
@@ -17,7 +17,7 @@ import { VideoCallController } from '../videoCall/VideoCallController';
 
 const Stack = createNativeStackNavigator<ConsultsStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<VELTabParamList>;
 
 export function ConsultsStack({ navigation }: Props) {
   const { pushed, first, titled } = useVELStackOptions(navigation);

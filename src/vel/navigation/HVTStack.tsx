@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HVTStackParamList } from '@/navigation/routes';
+import type { HVTStackParamList, VELTabParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   HVT_SCREEN,
@@ -21,7 +21,7 @@ import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<HVTStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<VELTabParamList>;
 
 export function HVTStack({ navigation }: Props) {
   const { pushed, first, titled } = useVELStackOptions(navigation);

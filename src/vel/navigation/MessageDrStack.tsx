@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MessageDrStackParamList } from '@/navigation/routes';
+import type { MessageDrStackParamList, VELTabParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import {
   HVWEBVIEWCOMPONENT,
@@ -19,7 +19,7 @@ import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<MessageDrStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<VELTabParamList>;
 
 export function MessageDrStack({ navigation }: Props) {
   const { pushed, first, titled } = useVELStackOptions(navigation);

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RecordsStackParamList } from '@/navigation/routes';
+import type { RecordsStackParamList, VELTabParamList } from '@/navigation/routes';
 import { HVWebViewComponent } from '@/navigation/shellScreens';
 import { HVWEBVIEWCOMPONENT, RECORDS_SCREEN, VEL_TERMS_OF_USE } from '@/vel/routeNames';
 
@@ -11,7 +11,7 @@ import { VELTermsOfUse } from '../terms/VELTermsOfUse';
 
 const Stack = createNativeStackNavigator<RecordsStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = BottomTabScreenProps<VELTabParamList>;
 
 export function RecordsStack({ navigation }: Props) {
   const { pushed, first, titled } = useVELStackOptions(navigation);

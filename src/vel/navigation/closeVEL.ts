@@ -1,6 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+import type { AppParamList } from '@/navigation/routes';
+
+type Leaving = Pick<NavigationProp<AppParamList>, 'canGoBack' | 'goBack' | 'dispatch'>;
 
 const kCloseDelay = 10;
 

@@ -1,12 +1,9 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { kTabBarHeight } from '@/app/constants';
 import type { ThemeColors } from '@/app/theme';
+import type { VELTabParamList } from '@/navigation/routes';
 import { VIDEO_CALL_CONTROLLER_SCREEN } from '@/vel/routeNames';
 
 // The area's bar carries the bottom inset in its height and stands 5 above the app's.
@@ -27,7 +24,7 @@ const screensWithoutBar: string[] = [VIDEO_CALL_CONTROLLER_SCREEN];
 
 // The in-app call covers the whole screen; before the stack has a focused route the bar shows.
 export function getTabBarVisibility(
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<VELTabParamList>,
   barStyle: ViewStyle,
 ): ViewStyle {
   const focused = getFocusedRouteNameFromRoute(route);

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/app/AppContext';
 import { type VelTextKey } from '@/localisation';
+import type { VELTabParamList } from '@/navigation/routes';
 
 import { useVELLocale } from '../locale';
 import { getVELLogo } from './getVELLogo';
@@ -13,7 +14,7 @@ import {
 
 // Header options of a tab stack, built from the tab's own navigation object, so the drawer
 // button and the close button act on the area around it.
-export function useVELStackOptions(navigation: NavigationProp<ParamListBase>) {
+export function useVELStackOptions(navigation: BottomTabNavigationProp<VELTabParamList>) {
   const { colors } = useAppContext();
   const { localeStrings } = useVELLocale();
   const pushed = GetVELDefaultNavigationOptionsWithRightMenu(colors, navigation);

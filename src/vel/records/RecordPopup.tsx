@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useAppContext } from '@/app/AppContext';
 import { MessagePopup, type MessagePopupProps } from '@/components/MessagePopup';
 import { ModalPopupAdapter } from '@/components/ModalPopupAdapter';
+import type { VelTextKey } from '@/localisation';
 
 import type { MedicalCondition, SurgicalProcedure } from '../api/healthRecordTypes';
 import { fixedPopups } from '../context/fixedPopups';
@@ -32,6 +33,36 @@ type Props = {
   recordChanges: ReturnType<typeof useRecordChanges>;
 };
 
+// The title and the success message of the forms that add an entry or edit one.
+const entryTexts = {
+  condition: {
+    add: {
+      title: 'VEL.RECORDS.MEDICAL_HISTORY.ADD_MEDICAL_CONDITION_RECORD',
+      saved: 'VEL.RECORDS.MEDICAL_HISTORY.ADD_SUCCESS_MSG',
+    },
+    edit: {
+      title: 'VEL.RECORDS.MEDICAL_HISTORY.EDIT_MEDICAL_CONDITION_RECORD',
+      saved: 'VEL.RECORDS.MEDICAL_HISTORY.UPDATE_SUCCESS_MSG',
+    },
+  },
+  procedure: {
+    add: {
+      title: 'VEL.RECORDS.SURGICAL_HISTORY.ADD_SURGICAL_PROCEDURE',
+      saved: 'VEL.RECORDS.SURGICAL_HISTORY.ADD_SUCCESS_MSG',
+    },
+    edit: {
+      title: 'VEL.RECORDS.SURGICAL_HISTORY.EDIT_SURGICAL_PROCEDURE',
+      saved: 'VEL.RECORDS.SURGICAL_HISTORY.UPDATE_SUCCESS_MSG',
+    },
+  },
+} satisfies Record<string, Record<'add' | 'edit', { title: VelTextKey; saved: VelTextKey }>>;
+
+type ChangeOptions = ReturnType<
+  ReturnType<typeof useRecordChanges>['getMutateOptionsToUpdateStatusMessage']
+>;
+type FormChange<Save> = { isPending: boolean; mutate(save: Save, options: ChangeOptions): void };
+type FormProps<Save> = { onCancel: () => void; saving: boolean; onSave: (save: Save) => void };
+
 // The form's change closes the popup once a reply came; Save waits meanwhile.
 export function RecordPopup({ popup, onClose, recordChanges }: Props) {
   const { colors } = useAppContext();
@@ -59,95 +90,65 @@ export function RecordPopup({ popup, onClose, recordChanges }: Props) {
     </>
   );
 
+  // Cancel closes the popup; Save sends the change, whose reply closes it and shows the message.
+  const formHost = <Save,>(
+    title: VelTextKey,
+    change: FormChange<Save>,
+    saved: VelTextKey,
+    form: (props: FormProps<Save>) => ReactNode,
+  ) =>
+    host(
+      title,
+      form({
+        onCancel: onClose,
+        saving: change.isPending,
+        onSave: (save) => change.mutate(save, outcome(saved)),
+      }),
+    );
+  const entry = (kind: keyof typeof entryTexts, isEdit: boolean) =>
+    entryTexts[kind][isEdit ? 'edit' : 'add'];
+
   switch (popup.kind) {
     case 'personal':
-      return host(
+      return formHost(
         'VEL.RECORDS.PERSONAL_INFORMATION.EDIT_PERSONAL_INFORMATION',
-        <PersonalInformationPopupForm
-          personalInfoValues={popup.values}
-          onCancel={onClose}
-          saving={changes.updatePersonalInfo.isPending}
-          onPressSave={(update) =>
-            changes.updatePersonalInfo.mutate(
-              update,
-              outcome('VEL.RECORDS.PERSONAL_INFORMATION.INFO_UPDATE_SUCCESSFUL'),
-            )
-          }
-        />,
+        changes.updatePersonalInfo,
+        'VEL.RECORDS.PERSONAL_INFORMATION.INFO_UPDATE_SUCCESSFUL',
+        ({ onSave, ...form }) => (
+          <PersonalInformationPopupForm
+            personalInfoValues={popup.values}
+            onPressSave={onSave}
+            {...form}
+          />
+        ),
       );
     case 'medication':
-      return host(
+      return formHost(
         'VEL.RECORDS.ADD_MEDICATION_RECORD',
-        <MedicationsPopupForm
-          onCancel={onClose}
-          saving={changes.addMedication.isPending}
-          onSave={(request) =>
-            changes.addMedication.mutate(
-              request,
-              outcome('VEL.RECORDS.MEDICATIONS.ADD_SUCCESS_MSG'),
-            )
-          }
-        />,
+        changes.addMedication,
+        'VEL.RECORDS.MEDICATIONS.ADD_SUCCESS_MSG',
+        (form) => <MedicationsPopupForm {...form} />,
       );
     case 'allergy':
-      return host(
+      return formHost(
         'VEL.RECORDS.MEDICAL_ALLERGIES.FORM_TITLE',
-        <MedicalAllergyPopupForm
-          onCancel={onClose}
-          saving={changes.addAllergy.isPending}
-          onSave={(request) =>
-            changes.addAllergy.mutate(
-              request,
-              outcome('VEL.RECORDS.MEDICAL_ALLERGIES.ADD_SUCCESS_MSG'),
-            )
-          }
-        />,
+        changes.addAllergy,
+        'VEL.RECORDS.MEDICAL_ALLERGIES.ADD_SUCCESS_MSG',
+        (form) => <MedicalAllergyPopupForm {...form} />,
       );
     case 'condition': {
+      const { title, saved } = entry('condition', popup.isEdit);
       const change = popup.isEdit ? changes.updateCondition : changes.addCondition;
-      return host(
-        popup.isEdit
-          ? 'VEL.RECORDS.MEDICAL_HISTORY.EDIT_MEDICAL_CONDITION_RECORD'
-          : 'VEL.RECORDS.MEDICAL_HISTORY.ADD_MEDICAL_CONDITION_RECORD',
-        <MedicalHistoryPopupForm
-          historyValues={popup.entry}
-          onCancel={onClose}
-          saving={change.isPending}
-          onSave={(save) =>
-            change.mutate(
-              save,
-              outcome(
-                popup.isEdit
-                  ? 'VEL.RECORDS.MEDICAL_HISTORY.UPDATE_SUCCESS_MSG'
-                  : 'VEL.RECORDS.MEDICAL_HISTORY.ADD_SUCCESS_MSG',
-              ),
-            )
-          }
-        />,
-      );
+      return formHost(title, change, saved, (form) => (
+        <MedicalHistoryPopupForm historyValues={popup.entry} {...form} />
+      ));
     }
     case 'procedure': {
+      const { title, saved } = entry('procedure', popup.isEdit);
       const change = popup.isEdit ? changes.updateProcedure : changes.addProcedure;
-      return host(
-        popup.isEdit
-          ? 'VEL.RECORDS.SURGICAL_HISTORY.EDIT_SURGICAL_PROCEDURE'
-          : 'VEL.RECORDS.SURGICAL_HISTORY.ADD_SURGICAL_PROCEDURE',
-        <SurgicalHistoryPopupForm
-          surgicalHistoryValue={popup.entry}
-          onCancel={onClose}
-          saving={change.isPending}
-          onSave={(save) =>
-            change.mutate(
-              save,
-              outcome(
-                popup.isEdit
-                  ? 'VEL.RECORDS.SURGICAL_HISTORY.UPDATE_SUCCESS_MSG'
-                  : 'VEL.RECORDS.SURGICAL_HISTORY.ADD_SUCCESS_MSG',
-              ),
-            )
-          }
-        />,
-      );
+      return formHost(title, change, saved, (form) => (
+        <SurgicalHistoryPopupForm surgicalHistoryValue={popup.entry} {...form} />
+      ));
     }
   }
 }

@@ -8,10 +8,10 @@ import { images } from '@/app/images';
 import { Button } from '@/components/Button';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
-import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale, type TextKey } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import type { CompassDetails } from '../records';
 import {
@@ -32,6 +32,8 @@ type Props = {
   saveShown: boolean;
   onSave: (values: CompassFormValues) => void;
 };
+
+const { KeyboardAwareScrollView } = keyboard;
 
 const headings: [PlanField, TextKey][] = [
   ['medicalPlanName', 'COMPASS_DETAILS.MEDICAL_PLAN_CODE'],
@@ -65,7 +67,7 @@ export function CompassForm({ details, options, editing, saveShown, onSave }: Pr
   const saveText = localeStrings('SAVE');
 
   return (
-    <KeyboardAvoidingScroll contentContainerStyle={styles.form}>
+    <KeyboardAwareScrollView contentContainerStyle={styles.form}>
       {headings.map(([field, heading]) => (
         <View key={field}>
           <Text style={styles.heading}>{localeStrings(heading)}</Text>
@@ -112,7 +114,7 @@ export function CompassForm({ details, options, editing, saveShown, onSave }: Pr
           onPress={() => void handleSubmit(onSave)()}
         />
       )}
-    </KeyboardAvoidingScroll>
+    </KeyboardAwareScrollView>
   );
 }
 

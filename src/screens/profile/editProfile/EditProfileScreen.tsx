@@ -19,11 +19,11 @@ import { Button } from '@/components/Button';
 import { DateView } from '@/components/DateView';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
-import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 import { useFetchStateList } from '@/screens/providerSearch/api';
 
 import { useUpdateProfile } from '../api';
@@ -49,6 +49,8 @@ type Props = AppScreenProps<typeof EDIT_PROFILE>;
 const kReadOnlyGrey = '#767676';
 
 // The member-details and home-address rows as a form, sent as one profile update.
+const { KeyboardAwareScrollView } = keyboard;
+
 export function EditProfileScreen() {
   const route = useRoute<Props['route']>();
   const { localeStrings } = useLocale();
@@ -206,7 +208,7 @@ export function EditProfileScreen() {
 
   return (
     <BaseView style={styles.screen}>
-      <KeyboardAvoidingScroll>
+      <KeyboardAwareScrollView>
         {sections.map((section) => (
           <View key={section.title}>
             <View style={styles.sectionHeader}>
@@ -221,7 +223,7 @@ export function EditProfileScreen() {
           customStyles={styles.update}
           onPress={() => void onSubmit()}
         />
-      </KeyboardAvoidingScroll>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }

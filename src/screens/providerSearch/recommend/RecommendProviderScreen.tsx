@@ -16,12 +16,12 @@ import { BaseView } from '@/components/BaseView';
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { HVIcon } from '@/components/HVIcon';
-import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale, type TextKey } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { keyboard } from '@/platform/keyboard';
 import { getFormattedStateData, type StateItem } from '@/screens/profile/public';
 
 import { useFetchBenefitsByProvider, useFetchStateList, useNominateProvider } from '../api';
@@ -40,6 +40,8 @@ import {
 type Props = AppScreenProps<typeof RECOMMEND_PROVIDER>;
 
 type TextRow = { name: RecommendTextField; placeholder: TextKey; numeric?: boolean };
+
+const { KeyboardAwareScrollView } = keyboard;
 
 const rowsBeforeState: TextRow[] = [
   { name: 'providerName', placeholder: 'RECOMMEND_PROVIDER.PROVIDER_NAME' },
@@ -151,7 +153,7 @@ export function RecommendProviderScreen() {
 
   return (
     <BaseView style={styles.screen}>
-      <KeyboardAvoidingScroll>
+      <KeyboardAwareScrollView>
         <View style={styles.heading}>
           <Text style={styles.headingText}>
             {localeStrings('RECOMMEND_PROVIDER.PROVIDER_DETAILS')}
@@ -204,7 +206,7 @@ export function RecommendProviderScreen() {
           customStyles={styles.recommend}
           onPress={() => void onSubmit()}
         />
-      </KeyboardAvoidingScroll>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }

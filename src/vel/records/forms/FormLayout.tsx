@@ -6,10 +6,12 @@ import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 
+import type { RecordOption } from '../valueTables';
 import {
   PopupAutoCompleteField,
   PopupButton,
   PopupDescriptionField,
+  PopupDropDown,
   PopupMedicationsAutoCompleteField,
   PopupTextField,
 } from './RecordFields';
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   },
 });
 
-type FooterProps = {
+export type FooterProps = {
   onCancel: () => void;
   onSave: () => void;
   saving?: boolean;
@@ -145,6 +147,41 @@ export function FormSearch<Values extends FieldValues, Row extends { Value: stri
           onPress={searching.onPress}
           onBlur={field.onBlur}
           onChangeText={searching.onChangeText}
+        />
+      )}
+    />
+  );
+}
+
+type DropDownProps<Values extends FieldValues> = {
+  control: Control<Values>;
+  name: Path<Values>;
+  labelName: string;
+  data: RecordOption[];
+};
+
+// A choice of the form state from a short fixed list.
+export function FormDropDown<Values extends FieldValues>({
+  control,
+  name,
+  labelName,
+  data,
+}: DropDownProps<Values>) {
+  const { colors } = useAppContext();
+  const optionText = { ...typography.hvh3Text, color: colors.COLOR_NIGHT_RIDER_BLACK };
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <PopupDropDown
+          labelName={labelName}
+          value={field.value}
+          data={data}
+          onSelect={field.onChange}
+          onBlur={field.onBlur}
+          selectedTextStyle={optionText}
+          itemTextStyle={optionText}
         />
       )}
     />

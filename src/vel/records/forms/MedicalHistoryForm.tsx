@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
-import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAppContext } from '@/app/AppContext';
 import { INPUT_CHAR_LENGTH } from '@/app/constants';
-import { typography } from '@/app/typography';
 import type { MedicalCondition, MedicalConditionPayload } from '@/vel/api/healthRecordTypes';
 
 import { useVELLookup } from '../../locale/velLookup';
@@ -14,8 +11,8 @@ import {
   type RecordOption,
   type RecordTextLookup,
 } from '../valueTables';
-import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
-import { PopupDropDown } from './RecordFields';
+import { FormDropDown } from './FormLayout';
+import { RecordFormBody } from './RecordFormBody';
 import { useRecordForm } from './useRecordForm';
 
 export type MedicalConditionSave = {
@@ -44,7 +41,6 @@ export function initialStatus(
 }
 
 export function MedicalHistoryForm({ onCancel, onSave, historyValues, saving }: Props) {
-  const { colors } = useAppContext();
   const { localeStrings } = useVELLookup();
   const schema = useMemo(
     () =>
@@ -66,7 +62,6 @@ export function MedicalHistoryForm({ onCancel, onSave, historyValues, saving }: 
     },
     order: ['condition', 'description'],
   });
-  const statusText = { ...typography.hvh3Text, color: colors.COLOR_NIGHT_RIDER_BLACK };
 
   const save = form.handleSubmit((values) =>
     onSave({
@@ -80,40 +75,26 @@ export function MedicalHistoryForm({ onCancel, onSave, historyValues, saving }: 
   );
 
   return (
-    <FormScroll>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="condition"
-          labelName={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.CONDITION')}
-          maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
-        />
-        <Controller
+    <RecordFormBody
+      control={form.control}
+      text={{
+        name: 'condition',
+        labelName: localeStrings('VEL.RECORDS.MEDICAL_HISTORY.CONDITION'),
+        maxLength: INPUT_CHAR_LENGTH.SHORT_DESCRIPTION,
+      }}
+      beside={
+        <FormDropDown
           control={form.control}
           name="status"
-          render={({ field }) => (
-            <PopupDropDown
-              labelName={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.STATUS')}
-              value={field.value}
-              data={MedicalConditionDropDownValue(localeStrings)}
-              onSelect={field.onChange}
-              onBlur={field.onBlur}
-              selectedTextStyle={statusText}
-              itemTextStyle={statusText}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.MEDICAL_HISTORY.STATUS')}
+          data={MedicalConditionDropDownValue(localeStrings)}
         />
-      </FormRow>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="description"
-          labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
-          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-          multiline
-        />
-      </FormRow>
-      <FormFooter onCancel={onCancel} onSave={save} saving={saving} message={message} />
-    </FormScroll>
+      }
+      description={{ name: 'description', labelName: localeStrings('VEL.RECORDS.DESCRIPTION') }}
+      onCancel={onCancel}
+      onSave={save}
+      saving={saving}
+      message={message}
+    />
   );
 }

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAppContext } from '@/app/AppContext';
 import { INPUT_CHAR_LENGTH } from '@/app/constants';
-import { typography } from '@/app/typography';
 import type { MedicationAddRequest, MedicationSearchResult } from '@/vel/api/healthRecordTypes';
 
 import { useVELLookup } from '../../locale/velLookup';
 import { CurrentlyTakingStatus, type RecordOption } from '../valueTables';
-import { FormFooter, FormRow, FormScroll, FormSearch, FormText } from './FormLayout';
-import { PopupDropDown } from './RecordFields';
+import { FormDropDown, FormSearch } from './FormLayout';
+import { RecordFormBody } from './RecordFormBody';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 
@@ -48,7 +45,6 @@ export function medicationAddRequest(values: Values & { medication: MedicationSe
 }
 
 export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
-  const { colors } = useAppContext();
   const { localeStrings } = useVELLookup();
   const choices = useMemo(
     () => [
@@ -83,7 +79,6 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
   const pick = (row: MedicationSearchResult | null) =>
     form.setValue('medication', row, { shouldValidate: true, shouldDirty: true });
   const searching = useRecordSearch(search, pick);
-  const choiceText = { ...typography.hvh3Text, color: colors.COLOR_NIGHT_RIDER_BLACK };
 
   const save = form.handleSubmit((values) => {
     if (values.medication)
@@ -95,8 +90,9 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
   };
 
   return (
-    <FormScroll>
-      <FormRow>
+    <RecordFormBody
+      control={form.control}
+      lead={
         <FormSearch
           control={form.control}
           name="medication"
@@ -105,40 +101,25 @@ export function MedicationsForm({ onCancel, onSave, search, saving }: Props) {
           placeHolder={localeStrings('VEL.RECORDS.MEDICATIONS.SEARCH_MEDICATION')}
           medications
         />
-      </FormRow>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="frequency"
-          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY')}
-          maxLength={INPUT_CHAR_LENGTH.SIMPLE_TEXT}
-        />
-        <Controller
+      }
+      text={{
+        name: 'frequency',
+        labelName: localeStrings('VEL.RECORDS.MEDICATIONS.FREQUENCY'),
+        maxLength: INPUT_CHAR_LENGTH.SIMPLE_TEXT,
+      }}
+      beside={
+        <FormDropDown
           control={form.control}
           name="currentlyTaking"
-          render={({ field }) => (
-            <PopupDropDown
-              labelName={localeStrings('VEL.RECORDS.MEDICATIONS.CURRENTLY_TAKING')}
-              value={field.value}
-              data={choices}
-              onSelect={field.onChange}
-              onBlur={field.onBlur}
-              selectedTextStyle={choiceText}
-              itemTextStyle={choiceText}
-            />
-          )}
+          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.CURRENTLY_TAKING')}
+          data={choices}
         />
-      </FormRow>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="comment"
-          labelName={localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT')}
-          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-          multiline
-        />
-      </FormRow>
-      <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
-    </FormScroll>
+      }
+      description={{ name: 'comment', labelName: localeStrings('VEL.RECORDS.MEDICATIONS.COMMENT') }}
+      onCancel={cancel}
+      onSave={save}
+      saving={saving}
+      message={message}
+    />
   );
 }

@@ -6,8 +6,8 @@ import * as yup from 'yup';
 import { INPUT_CHAR_LENGTH } from '@/app/constants';
 import type { SurgicalProcedure, SurgicalProcedurePayload } from '@/vel/api/healthRecordTypes';
 
-import { FormFooter, FormRow, FormScroll, FormText } from './FormLayout';
 import { PopupDateField } from './RecordFields';
+import { RecordFormBody } from './RecordFormBody';
 import { useRecordForm } from './useRecordForm';
 import { useVELLookup } from '../../locale/velLookup';
 
@@ -75,14 +75,14 @@ export function SurgicalHistoryForm({ onCancel, onSave, surgicalHistoryValue, sa
   };
 
   return (
-    <FormScroll>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="name"
-          labelName={localeStrings('VEL.RECORDS.SURGICAL_HISTORY.PROCEDURE_NAME')}
-          maxLength={INPUT_CHAR_LENGTH.SHORT_DESCRIPTION}
-        />
+    <RecordFormBody
+      control={form.control}
+      text={{
+        name: 'name',
+        labelName: localeStrings('VEL.RECORDS.SURGICAL_HISTORY.PROCEDURE_NAME'),
+        maxLength: INPUT_CHAR_LENGTH.SHORT_DESCRIPTION,
+      }}
+      beside={
         <Controller
           control={form.control}
           name="date"
@@ -96,17 +96,12 @@ export function SurgicalHistoryForm({ onCancel, onSave, surgicalHistoryValue, sa
             />
           )}
         />
-      </FormRow>
-      <FormRow>
-        <FormText
-          control={form.control}
-          name="description"
-          labelName={localeStrings('VEL.RECORDS.DESCRIPTION')}
-          maxLength={INPUT_CHAR_LENGTH.DESCRIPTION}
-          multiline
-        />
-      </FormRow>
-      <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
-    </FormScroll>
+      }
+      description={{ name: 'description', labelName: localeStrings('VEL.RECORDS.DESCRIPTION') }}
+      onCancel={cancel}
+      onSave={save}
+      saving={saving}
+      message={message}
+    />
   );
 }
