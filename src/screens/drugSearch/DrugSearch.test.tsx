@@ -216,8 +216,8 @@ describe('the amount rows', () => {
     );
     expect(screen.queryByLabelText('Times per day')).toBeNull();
     findLowestPrice();
-    expect(await screen.findByText('Select a size')).toBeTruthy();
-    expect(screen.getByText('Enter number of packages')).toBeTruthy();
+    expect(await screen.findByText('Enter number of packages')).toBeTruthy();
+    expect(screen.getAllByText('Select a size')).toHaveLength(2);
     expect(screen.getByText('Enter zip code')).toBeTruthy();
     expect(api.sentTo('/rx/search')).toHaveLength(0);
   });
