@@ -20,9 +20,11 @@ function freePort(): Promise<number> {
 // Starting the process is real work a busy machine stretches; the limit only stops a process that
 // never serves.
 async function waitUntilServing(origin: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 120_000;
+  const deadline = Date.now() + 240_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`The demo services exited (${child.exitCode})`);
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`The demo services exited (${child.exitCode ?? child.signalCode})`);
+    }
     try {
       if ((await fetch(`${origin}/api/health`)).ok) return;
     } catch {
