@@ -68,5 +68,6 @@ const demo = {
 };
 
 // A test that opens a lazy screen loads (and, on a fresh machine, transforms) its modules inside
-// the test, not before it. Jest reads the timeout only here, not from a project.
-module.exports = { testTimeout: 60_000, projects: [app, web, demo] };
+// the test, not before it; on a busy machine that alone took over a minute. The limit only stops
+// a test that hangs, so it is set far above that. Jest reads it only here, not from a project.
+module.exports = { testTimeout: 300_000, projects: [app, web, demo] };

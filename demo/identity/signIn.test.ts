@@ -14,7 +14,7 @@ beforeAll(async () => {
   loadDemoEnv();
   password = process.env.DEMO_MEMBER_PASSWORD!;
   demo = await startDemoProcess();
-}, 120_000);
+});
 afterAll(() => demo?.stop());
 
 type Attempt = { verifier: string; challenge: string; state: string; nonce: string };

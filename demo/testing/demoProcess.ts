@@ -13,8 +13,7 @@ export type DemoProcessOptions = {
 };
 
 const repoRoot = path.resolve(__dirname, '../..');
-// Starting means compiling the services first; on a busy machine that takes a while.
-const START_LIMIT_MS = 120_000;
+const START_LIMIT_MS = 240_000;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,10 +26,14 @@ function freePort(): Promise<number> {
   });
 }
 
+// Starting the process is real work a busy machine stretches; the limit only stops a process that
+// never serves.
 async function waitUntilServing(origin: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + START_LIMIT_MS;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`The demo services exited (${child.exitCode})`);
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`The demo services exited (${child.exitCode ?? child.signalCode})`);
+    }
     try {
       if ((await fetch(`${origin}/api/health`)).ok) return;
     } catch {

@@ -14,11 +14,16 @@ export type FakeFetch = {
   restore(): void;
 };
 
-// Replaces the global fetch: records every request and answers with the reply set last.
+// Replaces the global fetch: records every request and answers with the reply set last. A reply
+// still held when the test restores the fetch fails, so the client's own request timer stops
+// with the test instead of outliving it.
 export function installFakeFetch(): FakeFetch {
   const original = globalThis.fetch;
   const sent: SentRequest[] = [];
   let answer: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ body: '{}' });
+  let endHeldReplies: (error: Error) => void = () => {};
+  const heldRepliesEnded = new Promise<never>((_resolve, reject) => (endHeldReplies = reject));
+  heldRepliesEnded.catch(() => {});
 
   globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const request = {
@@ -27,7 +32,12 @@ export function installFakeFetch(): FakeFetch {
       headers: { ...(init.headers as Record<string, string> | undefined) },
     };
     sent.push(request);
-    const { status = 200, statusText = '', body = null, headers } = await answer(request);
+    const {
+      status = 200,
+      statusText = '',
+      body = null,
+      headers,
+    } = await Promise.race([answer(request), heldRepliesEnded]);
     return new Response(body, { status, statusText, headers });
   }) as typeof fetch;
 
@@ -41,6 +51,7 @@ export function installFakeFetch(): FakeFetch {
     },
     restore() {
       globalThis.fetch = original;
+      endHeldReplies(new TypeError('Network request failed'));
     },
   };
 }

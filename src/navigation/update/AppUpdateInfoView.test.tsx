@@ -4,6 +4,11 @@ import { SyncStatus } from '@/platform/otaUpdates/types';
 
 import { AppUpdateInfoView } from './AppUpdateInfoView';
 
+// The indeterminate bar's sweep keeps drawing frames for up to one sweep after it is removed, so
+// it runs on the test's clock rather than past the end of the test file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the over-the-air progress view', () => {
   it('shows the whole percentage while downloading, the bar at the exact value', () => {
     render(

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { ActionSheetIOS, Linking, Platform } from 'react-native';
@@ -55,7 +56,10 @@ const namedReply = reply({ brandName: 'Lipitor', genericName: 'Atorvastatin Calc
 
 let fake: FakeFetch;
 let restoreMeasure: () => void;
+// The field's typing pause, the list's opening and the buttons' press windows run on the test's
+// clock, so no step depends on how fast the machine is.
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = installFakeFetch();
   restoreMeasure = measureViewsAt();
 });
@@ -63,6 +67,7 @@ afterEach(() => {
   fake.restore();
   restoreMeasure();
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 function fakeDrugApi(overrides: Record<string, Answer> = {}) {
@@ -103,26 +108,47 @@ async function openDrugSearch(answers: Record<string, Answer> = {}) {
 const drugField = () => screen.getByLabelText('Drug Name');
 const findLowestPrice = () => fireEvent.press(screen.getByText('Find the Lowest Price'));
 
-// Jest's input never counts as focused, so the list opens again by a focus event once the
-// suggestions are in.
+// The field reports a text once typing has paused this long.
+const typingPause = 400;
+
 async function typeDrug(text: string) {
   fireEvent.changeText(drugField(), text);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
-  fireEvent(drugField(), 'focus');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(typingPause));
 }
 
-async function chooseDrug(label: string) {
+// The lookup of a typed text has its reply, as the field's spinner going away shows a member.
+const lookupAnswered = (queryClient: QueryClient, text: string) =>
+  waitFor(() =>
+    expect(
+      queryClient.getMutationCache().findAll({
+        predicate: ({ state }) =>
+          (state.variables as { PartialName?: string } | undefined)?.PartialName ===
+            text.trim().toLowerCase() && state.status !== 'pending',
+      }),
+    ).not.toHaveLength(0),
+  );
+
+// Jest's input never counts as focused, so the list opens by a focus event once the
+// suggestions are in (while a lookup is out it closes again), after measuring the field.
+const listOpening = 50;
+async function showSuggestions(queryClient: QueryClient, text: string) {
+  await lookupAnswered(queryClient, text);
+  fireEvent(drugField(), 'focus');
+  await act(() => jest.advanceTimersByTimeAsync(listOpening));
+}
+
+async function chooseDrug(queryClient: QueryClient, label: string) {
   await typeDrug(label.slice(0, 4));
+  await showSuggestions(queryClient, label.slice(0, 4));
   fireEvent.press(await screen.findByText(label));
   await waitFor(() => expect(drugField().props.value).toBe(label));
 }
 
 // A typed name with suggestions, not chosen: nothing else is required.
-async function searchTyped(api: ReturnType<typeof fakeDrugApi>) {
+async function searchTyped(api: ReturnType<typeof fakeDrugApi>, queryClient: QueryClient) {
   const before = api.sentTo('/rx/search').length;
   await typeDrug('lipi');
-  await waitFor(() => expect(api.sentTo('/TopDrugsPartialName').length).toBeGreaterThan(0));
+  await lookupAnswered(queryClient, 'lipi');
   findLowestPrice();
   await waitFor(() => expect(api.sentTo('/rx/search')).toHaveLength(before + 1));
 }
@@ -133,16 +159,16 @@ describe('looking up drug names', () => {
     ['capitals and blanks', '  ASP ', { PartialName: 'asp', MaxResults: 50 }],
     ['three letters', 'asp', { PartialName: 'asp', MaxResults: 50 }],
   ])('%s', async (_case, text, expected) => {
-    const { api } = await openDrugSearch();
+    const { api, queryClient } = await openDrugSearch();
     await typeDrug(text);
-    await waitFor(() =>
-      expect(api.bodiesTo('/TopDrugsPartialName')).toEqual(expected ? [expected] : []),
-    );
+    if (expected) await lookupAnswered(queryClient, text);
+    expect(api.bodiesTo('/TopDrugsPartialName')).toEqual(expected ? [expected] : []);
   });
 
   it('asks once for a text reported twice, and the second report empties the list', async () => {
-    const { api } = await openDrugSearch();
+    const { api, queryClient } = await openDrugSearch();
     await typeDrug('lipi');
+    await showSuggestions(queryClient, 'lipi');
     expect(await screen.findByText('Lipitor 20 MG Tab')).toBeTruthy();
     await typeDrug('lipi');
     expect(api.sentTo('/TopDrugsPartialName')).toHaveLength(1);
@@ -151,16 +177,19 @@ describe('looking up drug names', () => {
 
   it('uses only the reply to the latest lookup', async () => {
     let releaseFirst: (reply: FakeReply) => void = () => {};
-    const { api } = await openDrugSearch({
+    const { api, queryClient } = await openDrugSearch({
       '/TopDrugsPartialName': (request) =>
         String(request.init.body).includes('"lipi"')
           ? new Promise<FakeReply>((resolve) => (releaseFirst = resolve))
           : envelope([amoxicillin]),
     });
     await typeDrug('lipi');
+    await waitFor(() => expect(api.sentTo('/TopDrugsPartialName')).toHaveLength(1));
     await typeDrug('amox');
+    await showSuggestions(queryClient, 'amox');
     expect(await screen.findByText('Amoxicillin 400 MG/5ML Susp')).toBeTruthy();
     await act(async () => releaseFirst(envelope([lipitor])));
+    await lookupAnswered(queryClient, 'lipi');
     fireEvent.changeText(drugField(), '');
     expect(api.sentTo('/TopDrugsPartialName')).toHaveLength(2);
     expect(screen.queryByText('Lipitor 20 MG Tab')).toBeNull();
@@ -169,8 +198,8 @@ describe('looking up drug names', () => {
 
 describe('the amount rows', () => {
   it('an EA drug asks times per day and days, and no sizes', async () => {
-    const { api } = await openDrugSearch();
-    await chooseDrug('Lipitor 20 MG Tab');
+    const { api, queryClient } = await openDrugSearch();
+    await chooseDrug(queryClient, 'Lipitor 20 MG Tab');
     expect(screen.getByLabelText('Times per day')).toBeTruthy();
     expect(screen.getByLabelText('Number Of Days')).toBeTruthy();
     expect(screen.queryByText('Package Size *')).toBeNull();
@@ -178,8 +207,8 @@ describe('the amount rows', () => {
   });
 
   it('an ML drug asks its sizes and, submitted empty, shows every message at once', async () => {
-    const { api } = await openDrugSearch();
-    await chooseDrug('Amoxicillin 400 MG/5ML Susp');
+    const { api, queryClient } = await openDrugSearch();
+    await chooseDrug(queryClient, 'Amoxicillin 400 MG/5ML Susp');
     await waitFor(() =>
       expect(api.bodiesTo('/GetPackageSizeByLabelName')).toEqual([
         { labelName: 'Amoxicillin 400 MG/5ML Susp' },
@@ -187,8 +216,8 @@ describe('the amount rows', () => {
     );
     expect(screen.queryByLabelText('Times per day')).toBeNull();
     findLowestPrice();
-    expect(await screen.findByText('Select a size')).toBeTruthy();
-    expect(screen.getByText('Enter number of packages')).toBeTruthy();
+    expect(await screen.findByText('Enter number of packages')).toBeTruthy();
+    expect(screen.getAllByText('Select a size')).toHaveLength(2);
     expect(screen.getByText('Enter zip code')).toBeTruthy();
     expect(api.sentTo('/rx/search')).toHaveLength(0);
   });
@@ -288,8 +317,8 @@ describe('the result list', () => {
   ])(
     '%s: the no-result line and the sort rows the names call for',
     async (_case, names, lineShown, cells) => {
-      const { api } = await openDrugSearch({ '/rx/search': reply(names) });
-      await searchTyped(api);
+      const { api, queryClient } = await openDrugSearch({ '/rx/search': reply(names) });
+      await searchTyped(api, queryClient);
       expect(await screen.findByText('Walgreens')).toBeTruthy();
       expect(screen.queryByText(noResult) !== null).toBe(lineShown);
       for (const cell of ['Pharmacy', 'Brand Name', 'Generic Name']) {
@@ -301,8 +330,8 @@ describe('the result list', () => {
   );
 
   it('shows prices as sent, $0 included, and hides a missing price with its name', async () => {
-    const { api } = await openDrugSearch();
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch();
+    await searchTyped(api, queryClient);
     expect(await screen.findByText('$212.5')).toBeTruthy();
     expect(screen.getByText('$0')).toBeTruthy();
     expect(screen.getAllByText('Atorvastatin Calcium')).toHaveLength(2);
@@ -311,8 +340,8 @@ describe('the result list', () => {
   });
 
   it('a refused search shows no rows, header or line', async () => {
-    const { api } = await openDrugSearch({ '/rx/search': refusedWith(null) });
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch({ '/rx/search': refusedWith(null) });
+    await searchTyped(api, queryClient);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Pharmacy' })).toBeNull());
     expect(screen.queryByText('Walgreens')).toBeNull();
   });
@@ -341,8 +370,8 @@ describe('sorting', () => {
       .map((node) => node.props.children);
 
   it('one direction for every cell: Pharmacy descending, then Distance ascending', async () => {
-    const { api } = await openDrugSearch();
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch();
+    await searchTyped(api, queryClient);
     await screen.findByText('Walgreens');
     fireEvent.press(screen.getByRole('button', { name: 'Pharmacy' }));
     await waitFor(() => expect(names()).toEqual(['Walgreens', 'H-E-B Pharmacy', 'CVS Pharmacy']));
@@ -355,8 +384,8 @@ describe('sorting', () => {
   });
 
   it('a new search starts with no cell marked and sorts descending again', async () => {
-    const { api } = await openDrugSearch();
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch();
+    await searchTyped(api, queryClient);
     await screen.findByText('Walgreens');
     fireEvent.press(screen.getByRole('button', { name: 'Brand Price' }));
     findLowestPrice();
@@ -374,8 +403,8 @@ describe('the savings-card chain', () => {
     fireEvent.press(screen.getAllByText('View Savings Card')[index]);
 
   it('saves, reads the price of that row and opens the card with its distance and form type', async () => {
-    const { api } = await openDrugSearch();
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch();
+    await searchTyped(api, queryClient);
     await screen.findByText('CVS Pharmacy');
     fireEvent.press(screen.getByRole('button', { name: 'Pets' }));
     viewCard(1);
@@ -402,8 +431,8 @@ describe('the savings-card chain', () => {
     ['a failed save request', { '/rx/savecard/': { status: 500, statusText: 'Server Error' } }, 0],
   ])('%s says something went wrong and stays on the list', async (_case, answers, prices) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { api } = await openDrugSearch(answers);
-    await searchTyped(api);
+    const { api, queryClient } = await openDrugSearch(answers);
+    await searchTyped(api, queryClient);
     await screen.findByText('Walgreens');
     viewCard(0);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -414,13 +443,13 @@ describe('the savings-card chain', () => {
 
   it('a row without an id asks nothing', async () => {
     const { id: _id, ...withoutId } = rows[0];
-    const { api } = await openDrugSearch({
+    const { api, queryClient } = await openDrugSearch({
       '/rx/search': reply({ brandName: 'Lipitor' }, [withoutId]),
     });
-    await searchTyped(api);
+    await searchTyped(api, queryClient);
     await screen.findByText('Walgreens');
     viewCard(0);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(api.sentTo('/rx/savecard/')).toHaveLength(0);
   });
 });

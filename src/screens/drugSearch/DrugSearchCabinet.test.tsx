@@ -54,13 +54,16 @@ const searchReply = envelope({
 
 let fake: FakeFetch;
 let restoreMeasure: () => void;
+// The popups' delays run on the test's clock, so a busy machine cannot outrun them.
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = installFakeFetch();
   restoreMeasure = measureViewsAt();
 });
 afterEach(() => {
   fake.restore();
   restoreMeasure();
+  jest.useRealTimers();
 });
 
 async function openDrugSearch(overrides: Record<string, Answer> = {}) {
@@ -86,7 +89,7 @@ async function openDrugSearch(overrides: Record<string, Answer> = {}) {
 
 const sentTo = (end: string) => fake.sent.filter((request) => request.url.includes(end));
 const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body));
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const events = () => analyticsEvents(fake);
 

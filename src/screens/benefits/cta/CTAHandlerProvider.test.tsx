@@ -47,6 +47,8 @@ const withPopup: CTA = {
 };
 const benefit: Benefit = { benefitCode: 'RX', name: 'Prescriptions', customBenefitType: 0 };
 const popupKey = 'UD_BenefitDirectoryWelcomeScreenInfoKey_77_RX_4';
+// The kit's buttons take one press per window; a member's next tap comes after it.
+const pressWindow = 100;
 
 let queryClient = createTestQueryClient();
 let fake: FakeFetch;
@@ -83,6 +85,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   fake.restore();
+  jest.useRealTimers();
 });
 
 describe('an item with a trigger popup', () => {
@@ -117,13 +120,18 @@ describe('an item with a trigger popup', () => {
   });
 
   it('stores "Do not show again" at once for the member, benefit and type id, and then runs at once', async () => {
+    jest.useFakeTimers();
     renderDispatcher();
     await run(withPopup);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
-    await waitFor(async () => expect(await AsyncStorage.getItem(popupKey)).toBe('true'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
-    await waitFor(async () => expect(await AsyncStorage.getItem(popupKey)).toBeNull());
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
+    const tick = async (stored: string | null) => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Do not show again' }));
+      await act(async () => {});
+      expect(await AsyncStorage.getItem(popupKey)).toBe(stored);
+      await act(() => jest.advanceTimersByTimeAsync(pressWindow));
+    };
+    await tick('true');
+    await tick(null);
+    await tick('true');
     press('Close');
 
     await run(withPopup);

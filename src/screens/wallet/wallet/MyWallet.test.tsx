@@ -45,7 +45,9 @@ const envelope = (data: unknown): FakeReply => ({
 let network: FakeFetch;
 let listReply: () => FakeReply | Promise<FakeReply>;
 
+// The carousel's delayed scroll outlives the screen, so it runs on the test's clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.setItem('@doNotShowWalletInfoPopup_', '1');
   listReply = () => envelope(cards);
   network = installFakeFetch();
@@ -55,7 +57,10 @@ beforeEach(async () => {
       : envelope({ benefitCode: 'EP', name: 'Dental Savings' }),
   );
 });
-afterEach(() => network.restore());
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 async function openWallet(params?: { benefitCode?: string }) {
   return renderStack({
@@ -122,9 +127,6 @@ describe('the wallet screen', () => {
 });
 
 describe('selecting a card by its benefit code', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['the third card', 'EP', 2],
     ['no card', 'NONE', 0],
