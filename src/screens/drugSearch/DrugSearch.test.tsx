@@ -350,12 +350,12 @@ describe('the result list', () => {
 describe('directions from a price row', () => {
   it('ask the map for the two street lines with a blank between them', async () => {
     const suite = pharmacy('R1', 'Walgreens', 0.8, { price: 212.5 });
-    const { api } = await openDrugSearch({
+    const { api, queryClient } = await openDrugSearch({
       '/rx/search': reply({ brandName: 'Lipitor', genericName: '' }, [
         { ...suite, provider: { ...suite.provider, address2: 'Suite 4' } },
       ]),
     });
-    await searchTyped(api);
+    await searchTyped(api, queryClient);
     fireEvent.press(await screen.findByText('1 Main St Suite 4'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     const [address] = jest.mocked(Linking.openURL).mock.calls[0];
