@@ -22,7 +22,7 @@ import {
   signInScreen,
 } from './support/identityPage';
 import { openMoreMenu } from './support/signIn';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Page, type Request } from './support/test';
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOQqzhBEmIY1TCqYfhqAABoaV4Qi1HI+QAAAABJRU5ErkJggg==',
@@ -95,11 +95,17 @@ test.describe('a member reads the ask-a-doctor inbox', () => {
     await openEDocInbox(page);
     const appOrigin = new URL(page.url()).origin;
     const outside: string[] = [];
-    page.on('request', (request) => {
+    const sent = (request: Request) => {
       const address = new URL(request.url());
       if (address.protocol.startsWith('http') && address.origin !== appOrigin) {
         outside.push(request.url());
       }
+    };
+    // The browser reports a load its policy blocked as a request that failed with "csp": that
+    // one never left the page.
+    page.on('requestfinished', sent);
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'csp') sent(request);
     });
     await inboxRow(page, 'Follow-up on your cough').click();
 

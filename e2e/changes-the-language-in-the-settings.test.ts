@@ -8,7 +8,7 @@ test('choosing Español shows the overlay, then the tabs in Spanish, still signe
   page,
 }) => {
   await openSettings(page);
-  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('button', { name: 'language button' }).click();
   await expect(settingsSwitch(page, 'English')).toBeChecked();
   const signInExchanges = (await requestsTo(page, '/api/member/sso-identityserver')).length;
   await page.request.delete('/__demo/requests');

@@ -47,8 +47,9 @@ test('a document on another plain-http host or one that is missing gives nothing
   expect((await missing).status()).toBe(404);
 
   // A document that exists, asked for after the 404 has arrived, downloads first and alone.
-  await page.getByRole('button', { name: 'SelectYourPlan' }).click();
+  await page.getByRole('button', { name: 'Change Plan' }).click();
   await page.getByRole('button', { name: 'Dental Basic' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'View Summary of Benefits and Coverage' }).click();
   await download;

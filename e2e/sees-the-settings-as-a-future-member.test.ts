@@ -33,7 +33,7 @@ test('a future member sees the countdown at once and again, and the member-only 
   await settingsSwitch(page, 'Allow Email Notifications').click();
   await expect.poll(async () => (await postsTo(page, '/api/member/updatesettings')).length).toBe(1);
 
-  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('button', { name: 'language button' }).click();
   await expect(settingsSwitch(page, 'Español')).toBeEnabled();
 
   await page.getByRole('button', { name: 'Back' }).click();

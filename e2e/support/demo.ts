@@ -25,7 +25,10 @@ function demoProcessFor(origin: string): Promise<DemoProcess> {
 
 export type WorkerProxy = { server: string; close(): Promise<void> };
 
+// Every site's process is started with the worker, before its first road, so that no road's
+// own time is spent compiling and starting services on a busy machine.
 export async function startWorkerProxy(): Promise<WorkerProxy> {
+  await Promise.all([...siteByOrigin.keys()].map(demoProcessFor));
   const proxy: Server = createServer((incoming, outgoing) => {
     const target = new URL(incoming.url ?? '/', `http://${incoming.headers.host}`);
     demoProcessFor(target.origin).then(

@@ -14,7 +14,8 @@ export const test = base.extend<{ clockInstalled: void }, { workerProxy: WorkerP
       await use(proxy);
       await proxy.close();
     },
-    { scope: 'worker' },
+    // Starting a worker's services is real work that a busy machine stretches.
+    { scope: 'worker', timeout: 240_000 },
   ],
   proxy: async ({ workerProxy }, provide) => provide({ server: workerProxy.server }),
   clockInstalled: [

@@ -91,6 +91,8 @@ function DropDownField<Item extends DropDownItem>({
         disable={disabled}
         maxHeight={maxHeight}
         dropdownPosition={opensUp ? 'top' : 'auto'}
+        // A list that opens upwards keeps its order: the library would turn it over.
+        inverted={false}
         autoScroll
         keyboardAvoiding
         backgroundColor={dimBackground ? 'rgba(0,0,0,0.5)' : undefined}
