@@ -211,7 +211,7 @@ test('a member whose health record needs an update is held on the consent step',
 
   await expectStep(page, 'EHR', 2);
   await expect(wizard(page).getByTestId('ehr-incomplete')).toContainText(
-    'The Electronic Health Records for Dana  Demo are incomplete.',
+    'The Electronic Health Records for Farah  Family are incomplete.',
   );
   await expect(consentBoxes(page)).toHaveCount(0);
   await expect(continueButton(page)).toBeDisabled();
