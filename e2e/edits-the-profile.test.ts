@@ -56,11 +56,11 @@ test('the edit form offers the last country first, keeps ZIP digits, and shows w
   expect(order).toEqual([...order].sort((a, b) => a - b));
   await page.getByText('Illinois', { exact: true }).last().click();
 
-  const zip = page.getByLabel('Zip Code', { exact: true });
+  const zip = page.getByRole('textbox', { name: 'Zip Code', exact: true });
   await zip.fill('');
   await zip.pressSequentially('02a1');
   await expect(zip).toHaveValue('021');
-  await page.getByLabel('Phone Number', { exact: true }).fill('(555) 555-0199');
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('(555) 555-0199');
 
   await page.request.delete('/__demo/requests');
   await page.getByRole('button', { name: 'Update Info' }).click();

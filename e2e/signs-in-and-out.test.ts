@@ -51,6 +51,8 @@ test.describe('a member is signed out', () => {
     page,
   }) => {
     await signIn(page);
+    // The dashboard's own calls have their replies before the tokens go.
+    await expect(page.getByRole('button', { name: 'My Insurance' })).toBeVisible();
     await page.request.post('/__demo/api-tokens/expire');
     await page.getByTestId('tab-MyNotificationStack').click();
 
