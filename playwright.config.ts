@@ -3,11 +3,14 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
 import { sites } from './e2e/support/sites';
 
+// A count ("4") or a share of the cores ("25%").
+const workerCount = (setting = '50%') => (setting.endsWith('%') ? setting : Number(setting));
+
 export default defineConfig({
   testDir: './e2e',
   // Every worker has its own demo services (e2e/support/demo.ts); half the cores leaves the
   // other half to the browsers and the services. E2E_WORKERS sets another count.
-  workers: process.env.E2E_WORKERS ?? '50%',
+  workers: workerCount(process.env.E2E_WORKERS),
   fullyParallel: false,
   retries: 0,
   reporter: [['list']],
