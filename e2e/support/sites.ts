@@ -21,7 +21,7 @@ const site = (flavour: string, port: number, out: string, ownOrigin: boolean, ex
     origin,
     out,
     settings: { ...demoSettingsFor(ownOrigin ? origin : demoEnvOrigin), ...extra },
-    treeShaking: out === 'dist',
+    treeShaking: false,
   };
 };
 
@@ -29,7 +29,7 @@ const site = (flavour: string, port: number, out: string, ownOrigin: boolean, ex
 // roads that depend on the edition, and the main edition with the More menu's provider entries,
 // which builds hide by default.
 export const sites = {
-  main: site('pex', 8080, 'dist', true),
+  main: { ...site('pex', 8080, 'dist', true), treeShaking: true },
   quanto: site('quanto', 8181, 'dist-e2e/quanto', false),
   unknownKey: site('Quanto', 8182, 'dist-e2e/unknown-key', false),
   selkane: site('selkane', 8183, 'dist-e2e/selkane', true),
