@@ -12,8 +12,7 @@ export const backButton = (page: Page) =>
 // The header's own back button comes before the screen in the page.
 export const headerBack = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).first();
-export const consentBoxes = (page: Page) =>
-  wizard(page).getByRole('button', { name: 'CheckBox', exact: true });
+export const consentBoxes = (page: Page) => wizard(page).getByRole('checkbox');
 export const phoneField = (page: Page) =>
   wizard(page).getByLabel('Please verify the phone number where you can be reached.');
 
