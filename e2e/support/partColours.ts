@@ -41,6 +41,12 @@ export const partFixedPairs: FixedPair[] = [
     fg: white,
     bg: hex(colour),
   })),
+  // An unselected consultation-kind tile labels itself in grey on white.
+  {
+    name: 'unselected modality tile COLOR_SUVA_GREY on COLOR_WHITE',
+    fg: hex(DefaultThemeColors.COLOR_SUVA_GREY),
+    bg: white,
+  },
   // The dependents row's date and e-mail.
   { name: 'dependents row "#BDBDBD" on COLOR_BACKGROUND', fg: '#bdbdbd', bg: background },
   // Profile rows and the edit-profile form label their values in the named colour "grey".
