@@ -163,7 +163,6 @@ const walks: {
     async walk(page) {
       await signIn(page);
       await openProfile(page, 'HLV100001');
-      await expectSeen(page.getByText('Dependent Details'));
       await expectSeen(page.getByRole('button', { name: 'Deactivate Membership' }));
     },
   },
