@@ -41,7 +41,8 @@ export function VELTabIcon({ icon, title, focused, colors, bottomInset }: Props)
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
-  // One line of 15 keeps the column inside the bar's 50 + 5.
-  title: { ...typography.hvBoldText14, lineHeight: 15, marginTop: 5 },
+  // The bar is 50 + 5 high with a 1 pt top border; the title's line of 14-pt bold needs 17, so
+  // the column starts 7 down instead of 10 and nothing of it is cut.
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 7 },
+  title: { ...typography.hvBoldText14, lineHeight: 17, marginTop: 5 },
 });
