@@ -47,19 +47,19 @@ function faultsOf(element: Element): string[] {
     };
     return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   };
+  // A tab bar draws each icon twice, the focused and the unfocused one, and fades one out:
+  // what is fully transparent is neither read nor counted behind a text.
+  const painted = (at: Element) =>
+    at.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   // The background drawn behind a text at a point: what the page paints under it there (a header's
   // or card's background is often a sibling laid under the text, not an ancestor), blended down to
   // the first opaque colour.
-  // A tab bar draws each icon twice, the focused and the unfocused one, and fades one out:
-  // what is fully transparent is neither read nor counted behind a text.
-  const drawn = (at: Element) =>
-    at.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const behind = (holder: Element, x: number, y: number): Rgba => {
     const stack = document.elementsFromPoint(x, y);
     const from = stack.findIndex((at) => at === holder || at.contains(holder));
     const layers: Rgba[] = [];
     for (const at of from < 0 ? [] : stack.slice(from)) {
-      if (!drawn(at)) continue;
+      if (!painted(at)) continue;
       const colour = rgba(getComputedStyle(at).backgroundColor);
       if (colour[3] > 0) layers.push(colour);
       if (colour[3] === 1) break;
@@ -70,7 +70,7 @@ function faultsOf(element: Element): string[] {
   const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let text = texts.nextNode(); text; text = texts.nextNode()) {
     const holder = text.parentElement;
-    if (!holder || !text.textContent?.trim() || !drawn(holder)) continue;
+    if (!holder || !text.textContent?.trim() || !painted(holder)) continue;
     const range = document.createRange();
     range.selectNodeContents(text);
     const drawn = range.getBoundingClientRect();
