@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
+import { pressSeen } from './visibility';
 
 export const benefitCards = (page: Page) => page.getByTestId('benefit-card');
 
@@ -11,10 +13,11 @@ export const benefitCard = (page: Page, name: string) =>
 export async function openDashboard(page: Page, email?: string, start?: string): Promise<void> {
   await signIn(page, email, start);
   await expect(benefitCards(page).first()).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
 }
 
 export async function pressQuickLink(page: Page, card: string, link: string): Promise<void> {
-  await benefitCard(page, card).getByRole('button', { name: link, exact: true }).click();
+  await pressSeen(benefitCard(page, card).getByRole('button', { name: link, exact: true }));
 }
 
 // The quick links of a card by their accessible names (their text also holds the icon glyphs).
@@ -30,6 +33,7 @@ export const closingRow = (page: Page, card: string) =>
 
 // The page of a benefit, opened from its card's closing row.
 export async function openBenefitPage(page: Page, card: string): Promise<void> {
-  await closingRow(page, card).click();
+  await pressSeen(closingRow(page, card));
   await expect(page.getByTestId('benefit-details')).toBeVisible();
+  await expectAccessible(page);
 }

@@ -1,7 +1,9 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { signInAsFamily } from './renewal';
 import { openMoreMenu } from './signIn';
+import { pressSeen } from './visibility';
 
 // The day the dependents' fixture ages are counted from (demo/fixtures/dependents.json).
 export const kDependentsToday = new Date(2027, 4, 10, 12, 0, 0);
@@ -15,8 +17,9 @@ export async function openMyDependentsAsFamily(page: Page): Promise<void> {
   await page.clock.setFixedTime(kDependentsToday);
 
   await openMoreMenu(page);
-  await page.getByRole('button', { name: 'My Dependents' }).click();
+  await pressSeen(page.getByRole('button', { name: 'My Dependents' }));
   await expect(page.getByText('Swipe left to edit or remove')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const dependentRow = (page: Page, name: string) =>

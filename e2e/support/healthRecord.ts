@@ -1,6 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openTelemedicine } from './telemedicine';
+import { pressSeen } from './visibility';
 
 export type RecordChangeAnswer = 'refused' | 'refusedSilently' | 500;
 
@@ -25,12 +27,13 @@ export async function openRecords(page: Page, email?: string): Promise<void> {
   } else {
     await openTelemedicine(page);
   }
-  await page.getByTestId('tab-RecordsStack').click();
+  await pressSeen(page.getByTestId('tab-RecordsStack'));
   await expect(recordsList(page)).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function openSection(page: Page, type: number, title: string): Promise<void> {
-  await section(page, type).getByRole('button', { name: title, exact: true }).click();
+  await pressSeen(section(page, type).getByRole('button', { name: title, exact: true }));
 }
 
 // The request of one change path, caught as the app sends it.

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
+import { pressSeen } from './visibility';
 
 export const insuranceTile = (page: Page) =>
   page.getByText('Looking for your insurance info?', { exact: false });
@@ -8,9 +10,10 @@ export const insuranceTile = (page: Page) =>
 // The member signs in, taps the My Insurance tile and passes its welcome popup.
 export async function openMyInsurance(page: Page): Promise<void> {
   await signIn(page);
-  await insuranceTile(page).click();
-  await page.getByRole('button', { name: 'View My Benefits' }).click();
+  await pressSeen(insuranceTile(page));
+  await pressSeen(page.getByRole('button', { name: 'View My Benefits' }));
   await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function postsTo(page: Page, path: string): Promise<unknown[]> {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openDashboard, pressQuickLink } from './dashboard';
 
 type LoggedSearch = { path: string; body: Record<string, unknown> };
@@ -12,6 +13,7 @@ export async function openProviderSearch(
   await openDashboard(page);
   await pressQuickLink(page, card, link);
   await expect(page.getByText('Use Current Location')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const placeField = (page: Page) => page.getByLabel('Search by City and State, or Zip Code');

@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { fillLogin, openIdentityPage, passBrandedSplash } from './identityPage';
 import { openMoreMenu } from './signIn';
+import { pressSeen } from './visibility';
 
 const kFamilyPlan = 'Halvora Family Plan';
 
@@ -20,14 +22,16 @@ export async function signInAsFamily(page: Page, plan = kFamilyPlan): Promise<vo
 export async function openMyAccountsAsFamily(page: Page): Promise<void> {
   await signInAsFamily(page);
   await openMoreMenu(page);
-  await page.getByRole('button', { name: 'My Accounts' }).click();
+  await pressSeen(page.getByRole('button', { name: 'My Accounts' }));
   await expect(page.getByRole('heading', { name: 'My Accounts' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function openRenewalAsFamily(page: Page): Promise<void> {
   await openMyAccountsAsFamily(page);
-  await page.getByRole('button', { name: 'Renew' }).click();
+  await pressSeen(page.getByRole('button', { name: 'Renew' }));
   await expect(page.getByText('Membership Includes:')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const setPaymentSwitches = (page: Page, switches: Record<string, unknown>) =>

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openDrugSearch, searchLipitor } from './drugSearch';
+import { pressSeen } from './visibility';
 
 // Lipitor within 5 miles of 78701, then the card of a pharmacy: by default the nearest
 // (Walgreens), the second is CVS. With `today` the browser's clock moves to noon of that day once
@@ -10,8 +12,9 @@ export async function openSavingsCard(page: Page, row = 0, today?: Date): Promis
   await openDrugSearch(page);
   if (today) await page.clock.setSystemTime(today);
   await searchLipitor(page, '5 miles');
-  await page.getByText('View Savings Card').nth(row).click();
+  await pressSeen(page.getByText('View Savings Card').nth(row));
   await expect(page.getByText('Prescription Savings Card')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const shareField = (page: Page, name: 'Enter your email' | 'Enter your mobile number') =>

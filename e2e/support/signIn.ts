@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { passBrandedSplash } from './identityPage';
+import { pressSeen } from './visibility';
 import { loadDemoEnv } from '../../demo/env';
 
 loadDemoEnv();
@@ -9,15 +11,19 @@ loadDemoEnv();
 // branded splash, then the tabs; `start` is another edition's server.
 export async function signIn(page: Page, email = 'demo@halvora.test', start = '/'): Promise<void> {
   await page.goto(start);
-  await page.getByRole('button', { name: 'Login with Email' }).click();
+  const login = page.getByRole('button', { name: 'Login with Email' });
+  await expect(login).toBeVisible();
+  await expectAccessible(page);
+  await pressSeen(login);
   const identityPage = page.frameLocator('iframe');
   await identityPage.getByLabel('E-mail').fill(email);
   await identityPage.getByLabel('Password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
-  await identityPage.getByRole('button', { name: 'Sign in' }).click();
+  await pressSeen(identityPage.getByRole('button', { name: 'Sign in' }));
   await passBrandedSplash(page);
 }
 
 export async function openMoreMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'More' }).first().click();
+  await pressSeen(page.getByRole('button', { name: 'More' }).first());
   await expect(page.getByTestId('more-drawer-menu')).toBeVisible();
+  await expectAccessible(page);
 }

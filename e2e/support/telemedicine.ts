@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { fillLogin, openIdentityPage } from './identityPage';
 import { openMoreMenu, signIn } from './signIn';
+import { pressSeen } from './visibility';
 
 export type VelFault = 401 | 500 | 'refused';
 
@@ -32,8 +34,9 @@ export const velHome = (page: Page) => page.getByTestId('hvt-screen');
 export async function openTelemedicine(page: Page, signedIn = false): Promise<void> {
   if (!signedIn) await signIn(page);
   await openMoreMenu(page);
-  await page.getByRole('button', { name: 'VEL', exact: true }).click();
+  await pressSeen(page.getByRole('button', { name: 'VEL', exact: true }));
   await expect(velHome(page)).toBeVisible();
+  await expectAccessible(page);
 }
 
 // Signed in with the app in Spanish, into the telemedicine area.

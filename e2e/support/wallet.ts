@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pressSeen } from './visibility';
+
 // The wallet tab, its cards drawn.
 export async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId('tab-MyWalletStack').click();
+  await pressSeen(page.getByTestId('tab-MyWalletStack'));
   await expect(page.getByText('My Cards')).toBeVisible({ timeout: 20_000 });
 }
 

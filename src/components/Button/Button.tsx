@@ -141,6 +141,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => handlePress()}
       onBlur={onBlur}

@@ -27,7 +27,12 @@ export function PreActiveTimer({ show, onPressClose }: PreActiveTimerProps) {
       closeFontIconColor={colors.COLOR_NERO_BLACK}
       onClose={onPressClose}
     >
-      <Image alt="" source={images.timer.bannerImage} contentFit="cover" style={styles.banner} />
+      <Image
+        accessibilityLabel=""
+        source={images.timer.bannerImage}
+        contentFit="cover"
+        style={styles.banner}
+      />
       <HVTimer
         timeDiff={readTimeLeft(queryClient)}
         effectiveDate={record?.billingEffectiveDate ?? ''}

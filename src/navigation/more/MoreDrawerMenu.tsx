@@ -122,7 +122,12 @@ export function MoreDrawerMenu({
     <View testID="more-drawer-menu" style={[styles.root, { paddingTop: top }]}>
       <View style={styles.header}>
         {logoAddress ? (
-          <Image alt="" source={{ uri: logoAddress }} contentFit="contain" style={styles.logo} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: logoAddress }}
+            contentFit="contain"
+            style={styles.logo}
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -57,7 +57,7 @@ export function ListContainer({
     >
       {!!imageURL && (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: imageURL }}
           contentFit="contain"
           style={[styles.picture, customImageStyle]}

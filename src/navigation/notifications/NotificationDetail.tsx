@@ -38,7 +38,7 @@ export function NotificationDetail({ arrayOfItems, index }: NotificationDetailPr
         <View style={styles.picture}>
           {!!item?.imageURL && (
             <Image
-              alt=""
+              accessibilityLabel=""
               testID="notification-picture"
               source={{ uri: item.imageURL }}
               contentFit="cover"

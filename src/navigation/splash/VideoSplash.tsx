@@ -80,7 +80,7 @@ export function VideoSplash({ source, onVideoEnd, videoLoadTimeout }: Props) {
       {kind === MediaType.video && <SplashVideo source={media} onLoadReport={report} onEnd={end} />}
       {placeholder !== undefined && !loaded && (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="splash-placeholder"
           source={placeholder}
           style={StyleSheet.absoluteFill}

@@ -20,7 +20,7 @@ export function RemotePicture({ address, style, testID }: Props) {
     <View style={[styles.frame, style]}>
       {source ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID={testID}
           source={source}
           contentFit="cover"
@@ -31,7 +31,7 @@ export function RemotePicture({ address, style, testID }: Props) {
       ) : null}
       {loaded ? null : (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID={testID && `${testID}-placeholder`}
           source={images.image_placeholder}
           contentFit="cover"

@@ -59,7 +59,12 @@ export function VerifyPasswordPopup({
   return (
     <ModalPopupAdapter visible={visible} alignCenter showCloseIcon={false} onClose={cancel}>
       <View style={styles.content}>
-        <Image alt="" source={images.login.touch_id} style={styles.image} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={images.login.touch_id}
+          style={styles.image}
+          contentFit="contain"
+        />
         <Text style={[styles.message, { color: colors.COLOR_TEXT_GRAY }]}>
           {localeStrings('USER_SETTINGS.VERIFY_PASSWORD_POPUP', { biometricType })}
         </Text>

@@ -81,7 +81,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
       <View style={styles.header}>
         {coBrandImageURL ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: coBrandImageURL }}
             contentFit="contain"
             style={styles.logo}

@@ -19,7 +19,7 @@ export function CTAIcon({ type, image, color, iconStyle }: Props) {
     const vector = image.endsWith('.svg');
     return (
       <Image
-        alt=""
+        accessibilityLabel=""
         testID={vector ? 'cta-icon-vector' : 'cta-icon-picture'}
         source={{ uri: image }}
         contentFit={vector ? 'contain' : 'cover'}

@@ -35,7 +35,7 @@ export function DashboardFooter({ coBrandImageURL, showBuyUpTile, onPressBuyups 
     <View>
       {buyUpTile}
       <Image
-        alt=""
+        accessibilityLabel=""
         testID="co-brand-logo"
         source={coBrandImageURL ? { uri: coBrandImageURL } : null}
         contentFit="contain"

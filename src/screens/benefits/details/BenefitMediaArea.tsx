@@ -20,7 +20,7 @@ export function BenefitMediaArea({ media, onPlay }: Props) {
         onPress={() => onPlay(media.videoId)}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="benefit-video-still"
           source={{ uri: media.stillAddress }}
           contentFit="cover"
@@ -33,7 +33,7 @@ export function BenefitMediaArea({ media, onPlay }: Props) {
   return (
     <View style={styles.area}>
       <Image
-        alt=""
+        accessibilityLabel=""
         testID={media.kind === 'image' ? 'benefit-image' : 'benefit-placeholder'}
         source={media.kind === 'image' ? { uri: media.address } : images.image_placeholder}
         contentFit="cover"

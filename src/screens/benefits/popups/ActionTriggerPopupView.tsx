@@ -63,7 +63,7 @@ export function ActionTriggerPopupView({
       <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator>
         <View testID="trigger-popup-banner" style={{ aspectRatio }}>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={popupBannerUrl ? { uri: popupBannerUrl } : null}
             style={styles.fill}
             contentFit="cover"

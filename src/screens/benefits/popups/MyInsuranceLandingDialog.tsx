@@ -42,7 +42,7 @@ export function MyInsuranceLandingDialog({
   return (
     <View>
       <Image
-        alt=""
+        accessibilityLabel=""
         testID="landing-dialog-banner"
         source={bannerImage}
         contentFit="contain"

@@ -29,7 +29,7 @@ export function SubBenefitTile({ subBenefit, barTitle, onPressTile, onPressBar }
         onPress={onPressTile}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           source={
             subBenefit.thumbImageURL ? { uri: subBenefit.thumbImageURL } : images.image_placeholder
           }

@@ -32,7 +32,7 @@ export function ImageCard({
     <View style={styles.face}>
       <Image
         source={{ uri: imageURL }}
-        alt={label}
+        accessibilityLabel={label}
         contentFit="contain"
         priority="high"
         style={useAspectRatio ? styles.whole : styles.picture}

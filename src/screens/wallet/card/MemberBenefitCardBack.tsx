@@ -30,7 +30,7 @@ export function MemberBenefitCardBack({
     <View style={styles.layout}>
       <Image
         source={{ uri: backImageURL }}
-        alt={localeStrings('WALLET.CARD_BACK')}
+        accessibilityLabel={localeStrings('WALLET.CARD_BACK')}
         contentFit="contain"
         priority="high"
         style={[styles.back, useAspectRatio && styles.halfHigh]}
@@ -47,7 +47,7 @@ export function MemberBenefitCardBack({
         </Text>
         {!!additionImageURL && (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="card-addition-picture"
             source={{ uri: additionImageURL }}
             contentFit="contain"

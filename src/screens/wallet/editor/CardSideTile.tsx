@@ -36,7 +36,7 @@ export function CardSideTile({ title, image, onTakePhoto, onDelete }: Props) {
       >
         {image ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="card-side-picture"
             source={{ uri: image }}
             contentFit="fill"

@@ -96,7 +96,9 @@ describe('the card full screen', () => {
     ],
   ])('names the pictures of %s for assistive technology', async (_case, cardDetails, names) => {
     await openFullScreen(cardDetails);
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.alt)).toEqual(names);
+    expect(
+      screen.UNSAFE_getAllByType(Image).map((image) => image.props.accessibilityLabel),
+    ).toEqual(names);
   });
 
   it('keeps its controls a touch target wide and the card box within what they leave', async () => {

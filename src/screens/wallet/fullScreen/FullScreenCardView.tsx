@@ -48,7 +48,7 @@ export function FullScreenCardView({ navigation, route }: Props) {
   const picture = (address: string, side: 'WALLET.CARD_FRONT' | 'WALLET.CARD_BACK') => (
     <Image
       source={{ uri: address }}
-      alt={localeStrings(side)}
+      accessibilityLabel={localeStrings(side)}
       contentFit="contain"
       priority="high"
       style={area}

@@ -27,7 +27,7 @@ export function FullScreenNotice({
       <View style={styles.block}>
         <Image
           source={{ uri: backImageURL }}
-          alt={localeStrings('WALLET.CARD_BACK')}
+          accessibilityLabel={localeStrings('WALLET.CARD_BACK')}
           contentFit="contain"
           priority="high"
           style={styles.back}
@@ -38,7 +38,7 @@ export function FullScreenNotice({
         </Text>
         {additionImageURL !== undefined && (
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="card-addition-picture"
             source={{ uri: additionImageURL }}
             contentFit="contain"
