@@ -54,7 +54,8 @@ export type ButtonProps = {
   numberOfLines?: number;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  accessibilityRole?: 'button' | 'checkbox';
+  // "none": only an area to press, around a control that assistive technology reaches itself.
+  accessibilityRole?: 'button' | 'checkbox' | 'none';
   checked?: boolean;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   tourStepProps?: TourStepProps;
@@ -136,7 +137,7 @@ export function Button({
 
   return (
     <Pressable
-      accessible
+      accessible={accessibilityRole !== 'none'}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -1,14 +1,15 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openInSystem } from '@/app/boundary';
 import { fontCSS } from '@/app/constants';
+import { Spinner } from '@/components/Spinner';
 import { webView } from '@/platform/webView';
 
 import type { MessageBodyViewProps } from './messageBodyTypes';
 
 const { HVWebView } = webView;
 
-const renderLoading = () => <ActivityIndicator style={StyleSheet.absoluteFill} />;
+const renderLoading = () => <Spinner style={StyleSheet.absoluteFill} />;
 
 // A doctor's message is outside HTML: no script runs in it and nothing is injected. Only a link
 // the member taps leaves the app, for the system's browser, dialer or mail app: every link asks

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
-import { ActivityIndicator } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 
 import { useSearchMedicalAllergies, useSearchMedications } from '../api/api';
 
@@ -12,7 +13,7 @@ const AllergyForm = lazy(async () => ({ default: (await forms()).MedicalAllergyF
 const ConditionForm = lazy(async () => ({ default: (await forms()).MedicalHistoryForm }));
 const ProcedureForm = lazy(async () => ({ default: (await forms()).SurgicalHistoryForm }));
 
-const loading = <ActivityIndicator />;
+const loading = <Spinner />;
 
 export function PersonalInformationPopupForm(props: ComponentProps<typeof PersonalForm>) {
   return (

@@ -185,6 +185,15 @@ describe('the consent step', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('ticks a box from its words, and keeps its links out of the check box', async () => {
+    await openWizard();
+    await pressContinue();
+    const consent = () => wizard().getByRole('checkbox', { name: /Informed Member Consent/ });
+    expect(within(consent()).queryByText('Informed Member Consent')).toBeNull();
+    await press(wizard().getByText(/I hear by state that I have read/));
+    expect(consent()).toBeChecked();
+  });
+
   it('shows a record date in another form as it came', async () => {
     await openWizard({ healthRecords: records({ EMRLastUpdated: '2025-03-05' }) });
     await pressContinue();

@@ -1,6 +1,8 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 
 import { reportedRatio } from './cardRatio';
 
@@ -40,7 +42,7 @@ export function ImageCard({
         onError={() => setLoading(false)}
       />
       {showLoadingIndicator && loading && (
-        <ActivityIndicator
+        <Spinner
           testID="card-picture-loading"
           size="large"
           color={loadingIndicatorColor}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
 import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 
 import { kRemoveColour, createStyle } from './createStyle';
@@ -52,7 +53,7 @@ export function AttachmentView({
         onPress={() => onPressPreview(item, { image, path })}
       >
         {image === undefined ? (
-          <ActivityIndicator testID="document-spinner" color={colors.COLOR_SILVER_CHALICE_GREY} />
+          <Spinner testID="document-spinner" color={colors.COLOR_SILVER_CHALICE_GREY} />
         ) : (
           <Image
             testID="document-thumbnail"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
@@ -30,7 +31,9 @@ type Props = {
 };
 
 // A check box whose text is drawn by the caller, so phrases in it can be bold or open a page.
-// Like the kit's box it keeps its own state once shown.
+// Like the kit's box it keeps its own state once shown. The whole box toggles on a press, but the
+// icon is the check box, named by the text: a link inside a check box is one that assistive
+// technology cannot reach.
 export function CustomTextCheckBox({
   checked = false,
   onValueChange,
@@ -52,16 +55,22 @@ export function CustomTextCheckBox({
       modifier="link"
       onPress={toggle}
       customStyles={[styles.box, containerStyle]}
-      accessibilityRole="checkbox"
-      checked={isChecked}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="none"
     >
-      <HVIcon
-        icon={isChecked ? checkedIcon : uncheckedIcon}
-        color={checkIconColor}
-        size={checkIconSize}
-        style={iconStyle}
-      />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        onPress={toggle}
+      >
+        <HVIcon
+          icon={isChecked ? checkedIcon : uncheckedIcon}
+          color={checkIconColor}
+          size={checkIconSize}
+          style={iconStyle}
+        />
+      </Pressable>
       {customTextComponent ? customTextComponent() : <Text style={textStyle}>{checkBoxText}</Text>}
     </Button>
   );
