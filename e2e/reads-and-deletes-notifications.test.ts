@@ -14,14 +14,21 @@ async function demoList(page: Page): Promise<DemoItem[]> {
 const badgeOf = (page: Page) =>
   page.getByTestId('tab-MyNotificationStack').getByText(/^\d+$/).first();
 
-// Drags the row to the left, the way a finger reveals its delete button.
+// Drags the row to the left, the way a finger reveals its delete button, until the button takes
+// a press: a busy page can take a drag for a tap, and the member would drag again.
 async function swipeLeft(page: Page, title: string) {
-  const box = (await page.getByText(title, { exact: true }).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 300, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 300 - step * 15, y);
-  await page.mouse.up();
+  await expect(async () => {
+    const box = (await page.getByText(title, { exact: true }).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 300 - step * 15, y);
+    await page.mouse.up();
+    await page
+      .getByRole('button', { name: 'Delete' })
+      .last()
+      .click({ trial: true, timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.beforeEach(async ({ request }) => {

@@ -41,6 +41,9 @@ export async function startWorkerProxy(): Promise<WorkerProxy> {
             method: incoming.method,
             path: `${target.pathname}${target.search}`,
             headers: incoming.headers,
+            // A connection of its own: a kept-alive one the service closes just as a request goes
+            // out fails that request, which the browser then sees as an empty reply.
+            agent: false,
           },
           (reply) => {
             outgoing.writeHead(reply.statusCode ?? 502, reply.rawHeaders);

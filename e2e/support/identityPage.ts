@@ -1,14 +1,17 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
+import { pressUntilShown } from './visibility';
 import { loadDemoEnv } from '../../demo/env';
 
 loadDemoEnv();
 
 // The identity server's login page, which the app shows in its web view over the sign-in screen.
 export async function openIdentityPage(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: /^(Login with Email|Iniciar sesión con correo)/ }).click();
   const identityPage = page.frameLocator('iframe');
-  await expect(identityPage.locator('#loginForm')).toBeVisible();
+  await pressUntilShown(
+    page.getByRole('button', { name: /^(Login with Email|Iniciar sesión con correo)/ }),
+    identityPage.locator('#loginForm'),
+  );
   return identityPage;
 }
 

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { passBrandedSplash } from './identityPage';
-import { pressSeen } from './visibility';
+import { pressSeen, pressUntilShown } from './visibility';
 import { loadDemoEnv } from '../../demo/env';
 
 loadDemoEnv();
@@ -14,8 +14,8 @@ export async function signIn(page: Page, email = 'demo@halvora.test', start = '/
   const login = page.getByRole('button', { name: 'Login with Email' });
   await expect(login).toBeVisible();
   await expectAccessible(page);
-  await pressSeen(login);
   const identityPage = page.frameLocator('iframe');
+  await pressUntilShown(login, identityPage.getByLabel('E-mail'));
   await identityPage.getByLabel('E-mail').fill(email);
   await identityPage.getByLabel('Password').fill(process.env.DEMO_MEMBER_PASSWORD ?? '');
   await pressSeen(identityPage.getByRole('button', { name: 'Sign in' }));
@@ -23,7 +23,10 @@ export async function signIn(page: Page, email = 'demo@halvora.test', start = '/
 }
 
 export async function openMoreMenu(page: Page): Promise<void> {
-  await pressSeen(page.getByRole('button', { name: 'More' }).first());
-  await expect(page.getByTestId('more-drawer-menu')).toBeVisible();
+  // The closed drawer's menu stands off screen.
+  await pressUntilShown(
+    page.getByRole('button', { name: 'More' }).first(),
+    page.getByTestId('more-drawer-menu'),
+  );
   await expectAccessible(page);
 }

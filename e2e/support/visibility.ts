@@ -98,10 +98,13 @@ function faultsOf(element: Element): string[] {
 
 // The element as a member sees it once scrolled to (or, with `scroll: false`, where it stands):
 // on screen, uncovered, uncut and readable.
+// A screen that renders again meanwhile replaces the element, so the whole look is tried again.
 export async function expectSeen(locator: Locator, { scroll = true } = {}): Promise<void> {
   await expect(locator).toBeVisible();
-  if (scroll) await locator.scrollIntoViewIfNeeded();
-  await expect.poll(() => locator.evaluate(faultsOf), { message: String(locator) }).toEqual([]);
+  await expect(async () => {
+    if (scroll) await locator.scrollIntoViewIfNeeded();
+    expect(await locator.evaluate(faultsOf), String(locator)).toEqual([]);
+  }).toPass({ timeout: 15_000 });
 }
 
 // A press on what the member sees.
@@ -111,4 +114,21 @@ export async function pressSeen(
 ): Promise<void> {
   await expectSeen(locator);
   await locator.click(options);
+}
+
+// A press the member makes again when it did not take, until `shown` is on screen: a loading
+// layer that opens between the finger's down and up takes the press, as a busy page shows. A
+// press that took but shows late is not repeated once `shown` is up.
+export async function pressUntilShown(locator: Locator, shown: Locator): Promise<void> {
+  await expectSeen(locator);
+  await expect(async () => {
+    const up = await expect(shown)
+      .toBeInViewport({ timeout: 1 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!up) await locator.click({ timeout: 5_000 });
+    await expect(shown).toBeInViewport({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
 }
