@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { chromiumArgs, chromiumPath } from './support/chromium';
 import {
   dependentRow,
   openMyDependentsAsFamily,
@@ -26,6 +27,17 @@ import { expectSeen, pressSeen } from './support/visibility';
 import { fullScreenButton, openWallet } from './support/wallet';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
+
+// Each walk is a road of its own, so the walks share the workers.
+test.describe.configure({ mode: 'parallel' });
+
+// Chromium's own camera and microphone stand in for the device's in a call.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream'],
+  },
+});
 
 // Each screen the member was seen to miss a control on, walked to the state that showed it.
 const walks: {

@@ -43,10 +43,26 @@ async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
+// The screen is read once what moves on it has come to rest (a spinner turns for ever) and each
+// popup has named itself: react-native-web gives a popup its dialog role only after its opening
+// animation has ended. A popup that never does (one left under another) is then reported.
+async function settled(page: Page): Promise<void> {
+  const resting = () =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ) && !document.querySelector('[aria-modal="true"]:not([role])');
+  await page.waitForFunction(resting, undefined, { timeout: 5_000 }).catch(() => undefined);
+}
+
 // The screen as it stands, by the WCAG 2 A and AA rules: no serious or critical violation, no
 // contrast axe-core could not decide because text and background are the same colour, and no
 // control named only by an icon glyph. Pairs of colours the app is asked to use are let through.
-export async function expectAccessible(page: Page): Promise<void> {
+async function problemsOf(page: Page): Promise<string[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const violations = results.violations
     .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
@@ -63,6 +79,12 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter((rule) => rule.id === 'color-contrast')
     .flatMap((rule) => rule.nodes.filter((node) => contrastOf(node).contrastRatio === 1))
     .map((node) => describe('color-contrast 1:1', node));
-  const problems = [...violations, ...sameColour, ...(await unnamedControls(page))];
-  expect(problems, `accessibility of ${page.url()}`).toEqual([]);
+  return [...violations, ...sameColour, ...(await unnamedControls(page))];
+}
+
+// A popup that opened while the screen was read (a tour step, a late reply's message) is still
+// naming itself; what a second reading still finds stands.
+export async function expectAccessible(page: Page): Promise<void> {
+  if ((await problemsOf(page)).length === 0) return;
+  expect(await problemsOf(page), `accessibility of ${page.url()}`).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openDashboard, pressQuickLink } from './dashboard';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -9,6 +10,7 @@ export async function openDrugSearch(page: Page): Promise<void> {
   await openDashboard(page);
   await pressQuickLink(page, 'Prescription Savings', 'Search Drug Prices');
   await expect(page.getByText('Price Search')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const drugField = (page: Page) => page.getByRole('textbox', { name: 'Drug Name' });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openDashboard, pressQuickLink } from './dashboard';
 import { requestsTo } from './demoLog';
 
@@ -58,11 +59,13 @@ export async function failNext(page: Page, operation: string, status = 500): Pro
 export async function openEDocInbox(page: Page): Promise<void> {
   await pressQuickLink(page, 'Ask a Doctor', 'My Questions');
   await expect(eDocInbox(page)).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
 }
 
 export async function openAskDoctor(page: Page): Promise<void> {
   await pressQuickLink(page, 'Ask a Doctor', 'Ask a Question');
   await expect(askDoctor(page)).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
 }
 
 export { openDashboard };

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openTelemedicine } from './telemedicine';
 
 const VEL = '/api/providers/vel/';
@@ -22,6 +23,7 @@ export async function openMessageDr(page: Page): Promise<void> {
   await openTelemedicine(page);
   await page.getByTestId('tab-MessageDrStack').click();
   await expect(inbox(page)).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function setMessageSwitches(

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openMoreMenu, signIn } from './signIn';
 
 export type LoggedBody = { method: string; path: string; body: unknown };
@@ -10,6 +11,7 @@ export async function openSettings(page: Page, email?: string): Promise<void> {
   await openMoreMenu(page);
   await page.getByRole('button', { name: 'User Settings' }).click();
   await expect(settingsSwitch(page, 'Allow Email Notifications')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const settingsSwitch = (page: Page, name: string) =>

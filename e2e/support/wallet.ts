@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { pressSeen } from './visibility';
 
 // The wallet tab, its cards drawn.
 export async function openWallet(page: Page): Promise<void> {
   await pressSeen(page.getByTestId('tab-MyWalletStack'));
   await expect(page.getByText('My Cards')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
 }
 
 // The position of the page dot drawn as current.

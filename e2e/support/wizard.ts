@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { requestsTo } from './demoLog';
 import { velHome } from './telemedicine';
 
@@ -21,12 +22,15 @@ export async function expectStep(page: Page, title: string, counter?: number): P
   if (counter !== undefined) {
     await expect(wizard(page).getByText(`Step ${counter} of 8`, { exact: true })).toBeVisible();
   }
+  await expectAccessible(page);
 }
 
 // From the telemedicine home tab through the modality card into the wizard's first step.
 export async function openWizard(page: Page, modality: 'Phone' | 'Video' = 'Phone') {
   await velHome(page).getByRole('button', { name: 'Schedule a Consultation' }).click();
   const dialog = wizardPopup(page);
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('radio', { name: modality }).click();
   if (modality === 'Video') await dialog.getByRole('checkbox').click();
   await dialog.getByRole('button', { name: 'Get Started' }).click();
