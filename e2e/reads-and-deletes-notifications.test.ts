@@ -15,14 +15,17 @@ const badgeOf = (page: Page) =>
   page.getByTestId('tab-MyNotificationStack').getByText(/^\d+$/).first();
 
 // Drags the row to the left, the way a finger reveals its delete button, until the button takes
-// a press: a busy page can take a drag for a tap, and the member would drag again.
+// a press: the list closes its rows while it loads, and a busy page can take a drag for a tap;
+// the member would drag again.
 async function swipeLeft(page: Page, title: string) {
+  const row = page.getByRole('button', { name: new RegExp(`^${title} `) });
   await expect(async () => {
-    const box = (await page.getByText(title, { exact: true }).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 300, y);
+    await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+    const box = (await row.boundingBox())!;
+    const [start, y] = [box.x + box.width - 20, box.y + box.height / 2];
+    await page.mouse.move(start, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 300 - step * 15, y);
+    await page.mouse.move(start - 200, y, { steps: 12 });
     await page.mouse.up();
     await page
       .getByRole('button', { name: 'Delete' })
