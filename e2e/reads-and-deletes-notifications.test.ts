@@ -1,4 +1,5 @@
 import { signIn } from './support/signIn';
+import { dragRowLeft } from './support/swipe';
 import { expect, test, type Page } from './support/test';
 
 // The demo member's membership (demo/fixtures/members.json) and its seeded notifications.
@@ -21,12 +22,7 @@ async function swipeLeft(page: Page, title: string) {
   const row = page.getByRole('button', { name: new RegExp(`^${title} `) });
   await expect(async () => {
     await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
-    const box = (await row.boundingBox())!;
-    const [start, y] = [box.x + box.width - 20, box.y + box.height / 2];
-    await page.mouse.move(start, y);
-    await page.mouse.down();
-    await page.mouse.move(start - 200, y, { steps: 12 });
-    await page.mouse.up();
+    await dragRowLeft(page, row);
     await page
       .getByRole('button', { name: 'Delete' })
       .last()

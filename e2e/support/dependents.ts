@@ -3,6 +3,7 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { signInAsFamily } from './renewal';
 import { openMoreMenu } from './signIn';
+import { dragRowLeft } from './swipe';
 import { pressSeen } from './visibility';
 
 // The day the dependents' fixture ages are counted from (demo/fixtures/dependents.json).
@@ -25,17 +26,7 @@ export async function openMyDependentsAsFamily(page: Page): Promise<void> {
 export const dependentRow = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 
-// Drags the row to the left, the way a finger uncovers its hidden buttons.
-export async function swipeLeft(page: Page, name: string): Promise<void> {
-  const box = (await dependentRow(page, name).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  }
-  await page.mouse.up();
-}
+export const swipeLeft = (page: Page, name: string) => dragRowLeft(page, dependentRow(page, name));
 
 // The web dialog of the date field takes the date as typed into the browser's date control.
 export async function pickDate(page: Page, fieldLabel: string, isoDay: string): Promise<void> {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
@@ -57,11 +56,12 @@ export function CustomTextCheckBox({
       customStyles={[styles.box, containerStyle]}
       accessibilityRole="none"
     >
-      <Pressable
+      <Button
+        modifier="link"
+        useButtonStyles={false}
         accessibilityRole="checkbox"
+        checked={isChecked}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isChecked }}
-        aria-checked={isChecked}
         onPress={toggle}
       >
         <HVIcon
@@ -70,7 +70,7 @@ export function CustomTextCheckBox({
           size={checkIconSize}
           style={iconStyle}
         />
-      </Pressable>
+      </Button>
       {customTextComponent ? customTextComponent() : <Text style={textStyle}>{checkBoxText}</Text>}
     </Button>
   );
