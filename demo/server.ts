@@ -41,6 +41,7 @@ import { identityServer } from './identity';
 import { redirectPage } from './identity/redirectPage';
 import { placeRoutes } from './places';
 import { RequestLog } from './requestLog';
+import { resetEveryControl } from './resetEveryControl';
 import { serveStaticSite } from './staticSite';
 import { storageRoutes } from './storage';
 import { velPolicyPages } from './velPolicyPages';
@@ -51,6 +52,7 @@ export const repoRoot = path.resolve(__dirname, '..');
 
 export async function buildDemoServer(options: DemoOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  resetEveryControl(app);
   const requestLog = new RequestLog();
 
   app.addHook('preHandler', async (request) => {

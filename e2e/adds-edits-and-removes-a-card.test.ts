@@ -10,13 +10,6 @@ const picture = path.join(
   'src/assets/images/image_placeholder/image_placeholder.png',
 );
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-test.afterEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-
 async function choosePicture(page: Page, tile: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: tile, exact: true }).click();

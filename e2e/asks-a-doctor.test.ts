@@ -10,7 +10,6 @@ import {
   openAskDoctor,
   openEDocInbox,
   operations,
-  resetEDoc,
   send,
   soapCalls,
   storedPosts,
@@ -53,10 +52,6 @@ async function signInAs(page: Page, email: string, account?: string) {
   if (account) await page.getByRole('button', { name: account }).click({ timeout: 20_000 });
   await passBrandedSplash(page);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetEDoc(page);
-});
 
 test.describe('a member reads the ask-a-doctor inbox', () => {
   test('signs in to the vendor, lists ten messages, and the rest on scrolling', async ({

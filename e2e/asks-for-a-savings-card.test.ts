@@ -1,11 +1,6 @@
 import { drugRequests, openDrugSearch, searchLipitor } from './support/drugSearch';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-  await request.delete('/__demo/requests');
-});
-
 test('"View Savings Card" saves the card, reads its price and opens it', async ({ page }) => {
   await openDrugSearch(page);
   await searchLipitor(page, '5 miles');

@@ -1,8 +1,6 @@
 import { requestsTo } from './support/demoLog';
-import { openSettings, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, settingsSwitch } from './support/settings';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 
 test('choosing Español shows the overlay, then the tabs in Spanish, still signed in', async ({
   page,

@@ -1,7 +1,5 @@
-import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, postsTo, settingsSwitch } from './support/settings';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 
 test('turning push off sends both flags and then shows what the server stored', async ({
   page,

@@ -10,13 +10,6 @@ import { expect, test, type Page } from './support/test';
 
 const newPassword = 'Fresh-pass9';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.delete('/__demo/passwords');
-});
-test.afterAll(async ({ request }) => {
-  await request.delete('/__demo/passwords');
-});
-
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
 

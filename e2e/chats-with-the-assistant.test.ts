@@ -15,7 +15,6 @@ test.describe('a member chats with the assistant', () => {
   test('the console receives the member, and a telehealth launch from it is counted', async ({
     page,
   }) => {
-    await page.request.delete('/__demo/analytics');
     const console = await openChat(page);
     await expect(console.locator('[data-field="first_name"]')).toHaveText('Dana');
     await expect(console.locator('[data-field="token"]')).toHaveText('Signed in');

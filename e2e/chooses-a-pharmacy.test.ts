@@ -1,6 +1,6 @@
 import { requestsTo } from './support/demoLog';
 import { signInAsFamily } from './support/renewal';
-import { openTelemedicine, resetTelemedicine, setTelemedicine } from './support/telemedicine';
+import { openTelemedicine, setTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 import {
   bookingBodies,
@@ -30,11 +30,6 @@ async function searchByZipCode(page: Page, zipCode: string) {
   await searchPopup(page).getByLabel('Zip Code').fill(zipCode);
   await searchPopup(page).getByRole('button', { name: 'Search', exact: true }).click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test('a member searches the directory, selects a pharmacy and books with it', async ({ page }) => {
   await openTelemedicine(page);

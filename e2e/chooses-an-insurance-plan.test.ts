@@ -1,7 +1,5 @@
-import { openMyInsurance, postsTo, resetInsuranceDemo } from './support/insurance';
+import { openMyInsurance, postsTo } from './support/insurance';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 
 test('a card without a chosen plan asks for one and sends the choice at once', async ({ page }) => {
   await openMyInsurance(page);

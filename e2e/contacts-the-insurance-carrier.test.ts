@@ -1,8 +1,6 @@
-import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
+import { openMyInsurance } from './support/insurance';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 
 test('the e-mail opens a mail draft and the web site opens with https', async ({ page }) => {
   await recordOpenedWindows(page);

@@ -8,14 +8,6 @@ import { expect, test, type Page } from './support/test';
 const setSwitches = (page: Page, switches: Record<string, boolean>) =>
   page.request.put('/__demo/deactivation', { data: switches });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.delete('/__demo/deactivation');
-  await page.request.delete('/__demo/requests');
-});
-test.afterAll(async ({ request }) => {
-  await request.delete('/__demo/deactivation');
-});
-
 // The deactivation requests, apart from the status reads under the same path.
 const deactivationRequests = async (page: Page) =>
   (await requestsTo(page, '/api/account/delete-member')).filter(({ method }) => method === 'POST');

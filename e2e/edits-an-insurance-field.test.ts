@@ -1,7 +1,5 @@
-import { openMyInsurance, postsTo, resetInsuranceDemo } from './support/insurance';
+import { openMyInsurance, postsTo } from './support/insurance';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 
 const memberNumber = (page: import('@playwright/test').Page) =>
   page.getByLabel('Enter Member Number');

@@ -4,10 +4,6 @@ import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
 import { expect, test, type Page } from './support/test';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.delete('/__demo/profile');
-});
-
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 

@@ -2,11 +2,6 @@ import { drugRequests } from './support/drugSearch';
 import { continueButton, openSavingsCard, shareField } from './support/savingsCard';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-  await request.delete('/__demo/requests');
-});
-
 test('a bad address is refused, a good one gets the card', async ({ page }) => {
   await openSavingsCard(page);
   await page.getByRole('button', { name: 'Email' }).click();

@@ -3,11 +3,8 @@ import {
   isPost,
   kFamilyMemberId,
   openMyDependentsAsFamily,
-  resetDependentsDemo,
 } from './support/dependents';
 import { expect, test, type Page } from './support/test';
-
-test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 
 async function openCompassFor(page: Page, name: string) {
   await dependentRow(page, name).click();

@@ -10,11 +10,6 @@ async function openHelp(page: Page) {
 }
 
 test.describe('a member finds help and support', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.request.delete('/__demo/requests');
-    await page.request.delete('/__demo/bug-reports');
-  });
-
   test('reads the FAQ one answer at a time, fetched with the FAQ credential alone', async ({
     page,
   }) => {

@@ -3,10 +3,6 @@ import { expect, test } from './support/test';
 
 const kNotificationList = '/api/member/notifications/en';
 
-test.afterEach(async ({ request }) => {
-  await request.delete('/__demo/api-replies');
-});
-
 test('a member opens notifications that a careless server broke, and goes on', async ({
   page,
   request,

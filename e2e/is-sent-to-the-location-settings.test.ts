@@ -1,7 +1,5 @@
-import { openSettings, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, settingsSwitch } from './support/settings';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 
 test.describe('with the browser sharing the position', () => {
   test.use({

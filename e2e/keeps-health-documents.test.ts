@@ -9,17 +9,11 @@ import {
 } from './support/healthDocuments';
 import { statusBanner } from './support/healthRecord';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
-import { resetTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thumbnailSource = (page: Page, id: number) =>
   documentTile(page, id).getByTestId('document-thumbnail').locator('img').getAttribute('src');
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test.describe('a member sees the health-record documents', () => {
   test('tiles turn from spinners into thumbnails and sizes, five downloads at a time', async ({

@@ -1,12 +1,6 @@
 import { drugField, drugRequests, openDrugSearch, searchLipitor } from './support/drugSearch';
 import { expect, test, type Page } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-  await request.delete('/__demo/medicine-cabinet');
-  await request.delete('/__demo/requests');
-});
-
 const openCabinet = (page: Page) =>
   page.getByRole('button', { name: 'My Medicine Cabinet' }).click();
 

@@ -9,14 +9,10 @@ import {
   section,
   statusBanner,
 } from './support/healthRecord';
-import { failOnce, resetTelemedicine } from './support/telemedicine';
+import { failOnce } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-});
 
 test.describe('a member keeps the health record', () => {
   test('sees the record by section, one open at a time, without inactive allergies', async ({

@@ -5,12 +5,9 @@ import {
   isPost,
   openMyDependentsAsFamily,
   pickDate,
-  resetDependentsDemo,
   swipeLeft,
 } from './support/dependents';
 import { expect, test, type Page } from './support/test';
-
-test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 
 async function startNewDependent(page: Page, firstName: string, dob: string) {
   await page.getByRole('button', { name: 'Add New' }).click();

@@ -1,5 +1,5 @@
 import { inbox, messageCalls, openMessageDr, setMessageSwitches } from './support/messageDr';
-import { failOnce, openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
+import { failOnce, openTelemedicine, velHome } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
@@ -29,11 +29,6 @@ const inboxPages = async (page: Page) =>
   (await messageCalls(page))
     .filter((call) => call.path === 'message-inbox')
     .map((call) => call.body.page);
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test.describe('a member reads the Msg Dr inbox', () => {
   test('sees the header and ten threads, and the eleventh after scrolling', async ({ page }) => {

@@ -2,10 +2,6 @@ import { openDashboard, pressQuickLink } from './support/dashboard';
 import { expect, test } from './support/test';
 import { currentDot, fullScreenButton } from './support/wallet';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-
 test('a "Show Card" link opens the wallet at its benefit card: the dots at once, the carousel later', async ({
   page,
 }) => {

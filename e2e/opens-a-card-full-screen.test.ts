@@ -2,10 +2,6 @@ import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { cardRow, fullScreenButton, openWallet } from './support/wallet';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-
 test('opens the membership card full screen, turns it over and closes to the wallet', async ({
   page,
 }) => {

@@ -9,10 +9,6 @@ test.use({
   permissions: ['geolocation'],
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/provider-search');
-});
-
 async function analyticsActions(page: Page): Promise<string[]> {
   const hits = (await (await page.request.get('/__demo/analytics')).json()) as {
     fields: Record<string, string>;

@@ -1,9 +1,7 @@
-import { insuranceTile, resetInsuranceDemo } from './support/insurance';
+import { insuranceTile } from './support/insurance';
 import { signInAsFamily } from './support/renewal';
 import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 
 test('the tile shows the welcome popup until it is turned off, then opens My Insurance at once', async ({
   page,

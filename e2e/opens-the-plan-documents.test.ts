@@ -1,8 +1,6 @@
 import { requestsTo } from './support/demoLog';
-import { openMyInsurance, resetInsuranceDemo } from './support/insurance';
+import { openMyInsurance } from './support/insurance';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetInsuranceDemo(page));
 
 test('one document downloads under its safe name, without the API headers', async ({ page }) => {
   await openMyInsurance(page);

@@ -1,7 +1,5 @@
-import { openMyDependentsAsFamily, pickDate, resetDependentsDemo } from './support/dependents';
+import { openMyDependentsAsFamily, pickDate } from './support/dependents';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetDependentsDemo(page));
 
 test('a date of birth typed after today is taken as today, as the device pickers stop there', async ({
   page,

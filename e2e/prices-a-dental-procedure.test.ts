@@ -6,10 +6,6 @@ test.use({
   permissions: ['geolocation'],
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/provider-search');
-});
-
 async function openDentist(page: Page, name: string) {
   await openProviderSearch(page);
   await expect(resultsLabel(page, 2)).toBeVisible();

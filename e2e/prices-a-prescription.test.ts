@@ -12,11 +12,6 @@ import { expect, test } from './support/test';
 
 const lookups = '/api/providers/Drugs/TopDrugsPartialName';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-  await request.delete('/__demo/requests');
-});
-
 test('an EA drug is priced at the pharmacies within 10 miles, with the fields in order', async ({
   page,
 }) => {

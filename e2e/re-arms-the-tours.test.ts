@@ -1,7 +1,5 @@
-import { openSettings, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, settingsSwitch } from './support/settings';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 
 const storedFlag = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('Provider Search'));

@@ -1,10 +1,6 @@
 import { goBack, openBenefitPage, openDashboard } from './support/dashboard';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/requests');
-});
-
 test.describe("a member reads a benefit's page", () => {
   test('the video still leads to the player', async ({ page }) => {
     await openDashboard(page);

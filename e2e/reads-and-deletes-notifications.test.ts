@@ -31,7 +31,6 @@ async function swipeLeft(page: Page, title: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/notifications');
   await request.post('/__demo/notifications', {
     data: {
       membershipId: kEssentials,

@@ -1,8 +1,4 @@
-import {
-  openTelemedicine,
-  openTelemedicineInSpanish,
-  resetTelemedicine,
-} from './support/telemedicine';
+import { openTelemedicine, openTelemedicineInSpanish } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 const termsList = (page: Page) => page.getByTestId('vel-terms-of-use');
@@ -29,10 +25,6 @@ async function readEachPage(page: Page, titles: string[], back: string) {
     await expect(termsList(page)).toBeVisible();
   }
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-});
 
 test('a member reads the four telemedicine policy pages from the drawer', async ({ page }) => {
   await openTelemedicine(page);

@@ -12,10 +12,6 @@ test.use({
   }),
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-
 test('the disclaimer stays away once the member asked, after a reload and a new sign-in', async ({
   page,
 }) => {

@@ -1,16 +1,8 @@
 import { requestsTo } from './support/demoLog';
-import {
-  openMyAccountsAsFamily,
-  openRenewalAsFamily,
-  resetPaymentDemo,
-  setPaymentSwitches,
-} from './support/renewal';
+import { openMyAccountsAsFamily, openRenewalAsFamily, setPaymentSwitches } from './support/renewal';
 import { expect, test } from './support/test';
 
 test.describe('a direct member renews the membership', () => {
-  test.beforeEach(async ({ page }) => resetPaymentDemo(page));
-  test.afterEach(async ({ page }) => resetPaymentDemo(page));
-
   test('sees what the renewal holds, agrees, renews and goes back', async ({ page }) => {
     await openRenewalAsFamily(page);
 

@@ -1,4 +1,4 @@
-import { openRenewalAsFamily, resetPaymentDemo, setPaymentSwitches } from './support/renewal';
+import { openRenewalAsFamily, setPaymentSwitches } from './support/renewal';
 import { expect, test, type Page, type Request } from './support/test';
 
 const cardNumber = '4111111111111111';
@@ -29,9 +29,6 @@ function recordUpdates(page: Page): Request[] {
 }
 
 test.describe('a direct member replaces the payment card', () => {
-  test.beforeEach(async ({ page }) => resetPaymentDemo(page));
-  test.afterEach(async ({ page }) => resetPaymentDemo(page));
-
   test('is told what is missing, and the card fields keep their lengths', async ({ page }) => {
     await openEditor(page);
     await expect(page.getByPlaceholder('Cardholder First Name')).toHaveValue('Farah');

@@ -1,10 +1,5 @@
 import { requestsTo } from './support/demoLog';
-import {
-  failOnce,
-  openTelemedicine,
-  resetTelemedicine,
-  setTelemedicine,
-} from './support/telemedicine';
+import { failOnce, openTelemedicine, setTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 const history = '/api/providers/vel/consultant-history';
@@ -25,11 +20,6 @@ async function openConsults(page: Page) {
 
 // Dates show in the browser's zone.
 test.use({ timezoneId: 'America/Chicago' });
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test('the history pages in as the list scrolls, and a filter asks for its own page', async ({
   page,

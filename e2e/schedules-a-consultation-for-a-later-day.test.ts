@@ -1,5 +1,5 @@
 import { signIn } from './support/signIn';
-import { openTelemedicine, resetTelemedicine } from './support/telemedicine';
+import { openTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 import {
   bookingBodies,
@@ -47,11 +47,6 @@ async function openScheduleStepAt(page: Page, instant: string) {
   await goToScheduleStep(page);
   await chooseFromDropDown(page, withinTwoHours, inTheFuture);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test.describe('in Chicago', () => {
   test.use({ timezoneId: 'America/Chicago' });

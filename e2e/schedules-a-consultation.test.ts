@@ -1,5 +1,5 @@
 import { signInAsFamily } from './support/renewal';
-import { failOnce, openTelemedicine, resetTelemedicine, velHome } from './support/telemedicine';
+import { failOnce, openTelemedicine, velHome } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 import {
   backButton,
@@ -30,11 +30,6 @@ async function goToPriceStep(page: Page) {
   await continueButton(page).click();
   await expect(wizard(page).getByText('Step 8 of 8', { exact: true })).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test('a member books a phone consultation through the eight steps and finds it in Consults', async ({
   page,

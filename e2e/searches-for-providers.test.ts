@@ -7,11 +7,6 @@ import {
 } from './support/providerSearch';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/provider-search');
-  await request.delete('/__demo/requests');
-});
-
 test.describe('at Austin with the position granted', () => {
   test.use({
     geolocation: { latitude: 30.2672, longitude: -97.7431 },

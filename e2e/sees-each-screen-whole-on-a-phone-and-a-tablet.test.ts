@@ -1,11 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { chromiumArgs, chromiumPath } from './support/chromium';
-import {
-  dependentRow,
-  openMyDependentsAsFamily,
-  resetDependentsDemo,
-  swipeLeft,
-} from './support/dependents';
+import { dependentRow, openMyDependentsAsFamily, swipeLeft } from './support/dependents';
 import { deviceWith } from './support/deviceState';
 import {
   answerNextChange,
@@ -21,7 +16,7 @@ import { openProviderSearch } from './support/providerSearch';
 import { openRenewalAsFamily } from './support/renewal';
 import { openSavingsCard } from './support/savingsCard';
 import { signIn } from './support/signIn';
-import { openTelemedicine, resetTelemedicine, setTelemedicine } from './support/telemedicine';
+import { openTelemedicine, setTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 import { expectSeen, pressSeen } from './support/visibility';
 import { fullScreenButton, openWallet } from './support/wallet';
@@ -53,7 +48,6 @@ const walks: {
       '@doNotShowBuyUpPopup_910001': 'true',
     }),
     async walk(page) {
-      await page.request.delete('/__demo/wallet');
       await signIn(page);
       await openWallet(page);
       await expectSeen(page.getByText('Your privacy matters to Halvora.', { exact: false }));
@@ -66,7 +60,6 @@ const walks: {
   {
     screen: 'a wallet card full screen',
     async walk(page) {
-      await page.request.delete('/__demo/wallet');
       await signIn(page);
       await openWallet(page);
       await pressSeen(fullScreenButton(page, 'Halvora Membership Card'));
@@ -89,7 +82,6 @@ const walks: {
   {
     screen: 'the renewal agreement',
     async walk(page) {
-      await page.request.delete('/__demo/payment');
       await openRenewalAsFamily(page);
       const agreement = page.getByRole('checkbox', { name: /I have read the disclosures/ });
       await pressSeen(agreement);
@@ -100,7 +92,6 @@ const walks: {
   {
     screen: 'the telemedicine tabs',
     async walk(page) {
-      await resetTelemedicine(page);
       await openTelemedicine(page);
       for (const tab of [
         'tab-HVTStack',
@@ -116,7 +107,6 @@ const walks: {
   {
     screen: 'the consultation rows and the call controls',
     async walk(page) {
-      await resetTelemedicine(page);
       await page.context().grantPermissions(['camera', 'microphone']);
       await openTelemedicine(page);
       await setTelemedicine(page, { activeConsultation: 'video' });
@@ -136,7 +126,6 @@ const walks: {
   {
     screen: 'a dependents row after an invitation',
     async walk(page) {
-      await resetDependentsDemo(page);
       await openMyDependentsAsFamily(page);
       await swipeLeft(page, 'Theo Family');
       await pressSeen(page.getByRole('button', { name: 'INVITE', exact: true }));
@@ -152,7 +141,6 @@ const walks: {
   {
     screen: 'the health record banner after a save and after a refused delete',
     async walk(page) {
-      await resetTelemedicine(page);
       await openRecords(page);
       await openSection(page, 0, 'Personal Information');
       await pressSeen(section(page, 0).getByRole('button', { name: 'Edit Personal Information' }));

@@ -13,11 +13,6 @@ import { expect, test, type Page } from './support/test';
 const dashboardAnswer = (page: Page) => (answer: string) =>
   page.request.post('/__demo/dashboard-answers', { data: { membershipId: 5101, answer } });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/dashboard-answers');
-  await request.delete('/__demo/requests');
-});
-
 test.describe('a member signs in and sees the benefits', () => {
   test('cards in reply order, quick links by display order, a closing "Benefit Details" row', async ({
     page,

@@ -1,10 +1,6 @@
 import { openDashboard } from './support/dashboard';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/wallet');
-});
-
 test('the dashboard shows the membership card above the benefits, and a tap turns it over', async ({
   page,
 }) => {

@@ -1,11 +1,6 @@
-import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, postsTo, settingsSwitch } from './support/settings';
 import { openMoreMenu } from './support/signIn';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
-test.afterEach(async ({ request }) => {
-  await request.delete('/__demo/future-members');
-});
 
 test('a future member sees the countdown at once and again, and the member-only rows are greyed', async ({
   page,

@@ -40,10 +40,6 @@ async function signInAgain(page: Page) {
   expect(exchange.headers.authorization).toBeUndefined();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/sign-in-answers');
-});
-
 const refusals = [
   {
     name: 'not yet confirmed',

@@ -10,10 +10,6 @@ import {
 import { openMoreMenu, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/sign-in-answers');
-});
-
 test.describe('a member signs in with e-mail', () => {
   test('lands on the branded splash, then the tabs', async ({ page }) => {
     await page.goto('/');

@@ -6,10 +6,6 @@ import {
 } from './support/drugSearch';
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-});
-
 test('one direction for every cell: Pharmacy descending, then Distance ascending', async ({
   page,
 }) => {

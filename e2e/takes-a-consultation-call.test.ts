@@ -1,5 +1,5 @@
 import { chromiumArgs, chromiumPath } from './support/chromium';
-import { openTelemedicine, resetTelemedicine, setTelemedicine } from './support/telemedicine';
+import { openTelemedicine, setTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 // Chromium's own camera and microphone stand in for the device's.
@@ -20,10 +20,6 @@ async function connect(page: Page, activeConsultation: 'video' | 'phoneConnected
   await page.getByTestId('tab-ConsultsStack').click();
   await page.getByTestId('consults-cell').first().getByTestId('consult-connect').click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-});
 
 test('a video consultation: own preview, the doctor placeholder, four controls, and hang-up', async ({
   page,

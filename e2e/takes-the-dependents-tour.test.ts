@@ -1,4 +1,4 @@
-import { openMyDependentsAsFamily, resetDependentsDemo } from './support/dependents';
+import { openMyDependentsAsFamily } from './support/dependents';
 import { expect, test } from './support/test';
 
 const kTourKey = 'My Dependents';
@@ -6,7 +6,6 @@ const kTourKey = 'My Dependents';
 test('a member new to the list sees both steps once, then the tour is stored as seen', async ({
   page,
 }) => {
-  await resetDependentsDemo(page);
   await page.addInitScript((key) => {
     if (!sessionStorage.getItem('tour-cleared')) {
       localStorage.removeItem(key);

@@ -1,5 +1,5 @@
 import { chromiumArgs, chromiumPath } from './support/chromium';
-import { openTelemedicine, resetTelemedicine } from './support/telemedicine';
+import { openTelemedicine } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 
 // Chromium's own camera and microphone stand in for the device's.
@@ -20,10 +20,6 @@ async function openDeviceTest(page: Page) {
   await drawer.getByRole('button', { name: 'Test Your Video Capabilities' }).click();
   await expect(deviceTest(page)).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-});
 
 test('with camera and microphone granted, the live preview and both checks show', async ({
   page,

@@ -1,7 +1,5 @@
-import { openSettings, postsTo, resetSettingsDemo, settingsSwitch } from './support/settings';
+import { openSettings, postsTo, settingsSwitch } from './support/settings';
 import { expect, test, type Page } from './support/test';
-
-test.beforeEach(async ({ page }) => resetSettingsDemo(page));
 
 const biometricSwitch = (page: Page) => settingsSwitch(page, 'Use Fingerprint ID Login');
 

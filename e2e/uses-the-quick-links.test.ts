@@ -4,7 +4,6 @@ import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page, context }) => {
-  await page.request.delete('/__demo/requests');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await recordOpenedWindows(page);
 });

@@ -5,7 +5,6 @@ import {
   failOnce,
   openTelemedicine,
   openTelemedicineInSpanish,
-  resetTelemedicine,
   setTelemedicine,
   velHome,
 } from './support/telemedicine';
@@ -22,11 +21,6 @@ const popup = (page: Page) => page.getByTestId('popup-card');
 // The header's close button comes before the drawers' own in the page.
 const headerClose = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).first();
-
-test.beforeEach(async ({ page }) => {
-  await resetTelemedicine(page);
-  await page.request.delete('/__demo/requests');
-});
 
 test.describe('a member opens the telemedicine area', () => {
   test('lands on the home tab, opens the drawer from its button only, and calls the hotline', async ({

@@ -4,10 +4,6 @@ import { expect, test } from './support/test';
 // A day whose month has one digit and whose day is written with two.
 const kQuoteDay = new Date(2027, 0, 5, 12, 0, 0);
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/drug-search');
-});
-
 test('the brand side with its price and ids, the generic side with N/A, and a printed page', async ({
   page,
 }) => {

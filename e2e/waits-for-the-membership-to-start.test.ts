@@ -1,10 +1,6 @@
 import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-test.afterEach(async ({ request }) => {
-  await request.delete('/__demo/future-members');
-});
-
 test('a future member sees the countdown to the effective date instead of the benefits', async ({
   page,
 }) => {

@@ -4,8 +4,9 @@ import { connect, type AddressInfo } from 'node:net';
 import { siteByOrigin } from './sites';
 import { startDemoProcess, type DemoProcess } from '../../demo/testing/demoProcess';
 
-// Each worker runs its own demo services, one process per site it opens, so a road never sees
-// another road's request log, switches or changed data. The worker's browser contexts (and their
+// Each worker runs its own demo services, one process per site it opens, put back as seeded
+// before each of its roads (`reset`), so a road never sees another road's request log, switches
+// or changed data. The worker's browser contexts (and their
 // API requests) reach the sites through a proxy of the worker's own: the page still opens the
 // origin its build was made for, host header and cookies included, and the proxy hands each
 // request to the worker's process for that site.
@@ -23,7 +24,7 @@ function demoProcessFor(origin: string): Promise<DemoProcess> {
   return started;
 }
 
-export type WorkerProxy = { server: string; close(): Promise<void> };
+export type WorkerProxy = { server: string; reset(): Promise<void>; close(): Promise<void> };
 
 // Every site's process is started with the worker, before its first road, so that no road's
 // own time is spent compiling and starting services on a busy machine.
@@ -77,6 +78,14 @@ export async function startWorkerProxy(): Promise<WorkerProxy> {
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   return {
     server: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`,
+    // Every site's demo back as seeded: the worker's road before may have switched or changed it.
+    reset: async () => {
+      const resets = [...running.values()].map(async (started) => {
+        const reply = await fetch(`${(await started).origin}/__demo`, { method: 'DELETE' });
+        if (!reply.ok) throw new Error(`The demo reset answered ${reply.status}`);
+      });
+      await Promise.all(resets);
+    },
     close: async () => {
       proxy.closeAllConnections();
       await new Promise((resolve) => proxy.close(resolve));

@@ -42,9 +42,3 @@ export async function choose(page: Page, fieldLabel: string, option: string): Pr
 
 export const isPost = (path: string) => (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === path;
-
-export async function resetDependentsDemo(page: Page): Promise<void> {
-  await page.request.delete('/__demo/dependents');
-  await page.request.delete('/__demo/compass');
-  await page.request.delete('/__demo/members/disabled-permissions');
-}

@@ -46,11 +46,6 @@ export async function storedPosts(page: Page, member = 'HLV100001'): Promise<Sto
   return (await reply.json()) as StoredPost[];
 }
 
-export async function resetEDoc(page: Page): Promise<void> {
-  await page.request.delete('/__demo/edoc');
-  await page.request.delete('/__demo/requests');
-}
-
 export async function failNext(page: Page, operation: string, status = 500): Promise<void> {
   await page.request.put('/__demo/edoc/faults', { data: { operation, status } });
 }

@@ -23,8 +23,3 @@ export async function postsTo(page: Page, path: string): Promise<unknown[]> {
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => request.body);
 }
-
-export async function resetInsuranceDemo(page: Page): Promise<void> {
-  await page.request.delete('/__demo/insurance');
-  await page.request.delete('/__demo/requests');
-}

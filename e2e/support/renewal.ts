@@ -36,8 +36,3 @@ export async function openRenewalAsFamily(page: Page): Promise<void> {
 
 export const setPaymentSwitches = (page: Page, switches: Record<string, unknown>) =>
   page.request.put('/__demo/payment', { data: switches });
-
-export const resetPaymentDemo = async (page: Page) => {
-  await page.request.delete('/__demo/payment');
-  await page.request.delete('/__demo/requests');
-};

@@ -24,9 +24,3 @@ export async function postsTo(page: Page, path: string): Promise<unknown[]> {
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => request.body);
 }
-
-export async function resetSettingsDemo(page: Page): Promise<void> {
-  await page.request.delete('/__demo/settings');
-  await page.request.delete('/__demo/requests');
-  await page.request.delete('/__demo/analytics');
-}

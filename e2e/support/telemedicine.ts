@@ -7,10 +7,6 @@ import { pressSeen } from './visibility';
 
 export type VelFault = 401 | 500 | 'refused';
 
-export async function resetTelemedicine(page: Page): Promise<void> {
-  await page.request.delete('/__demo/vel');
-}
-
 export async function setTelemedicine(
   page: Page,
   switches: {

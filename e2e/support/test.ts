@@ -7,11 +7,12 @@ export { expect, type Page, type Request } from '@playwright/test';
 // Addresses are logged without their query, which can carry a code or a token.
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
-// Every road runs against its worker's own demo services (see demo.ts), with Playwright's clock
-// in its pages from the start, so a road can move it past the app's own waits.
+// Every road runs against its worker's own demo services (see demo.ts), as seeded whatever the
+// worker's road before changed, with Playwright's clock in its pages from the start, so a road
+// can move it past the app's own waits.
 
 export const test = base.extend<
-  { clockInstalled: void; pageLog: void },
+  { seededDemo: void; clockInstalled: void; pageLog: void },
   { workerProxy: WorkerProxy }
 >({
   workerProxy: [
@@ -25,6 +26,13 @@ export const test = base.extend<
     { scope: 'worker', timeout: 240_000 },
   ],
   proxy: async ({ workerProxy }, provide) => provide({ server: workerProxy.server }),
+  seededDemo: [
+    async ({ workerProxy }, use) => {
+      await workerProxy.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   clockInstalled: [
     async ({ context }, use) => {
       await context.clock.install();
