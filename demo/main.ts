@@ -1,5 +1,5 @@
 import { loadDemoEnv } from './env';
-import { isPortInUse, PortInUseError, reportStartFailure } from './port';
+import { isPortInUse, PortInUseError, reportStartFailure, SERVING_SAYS } from './port';
 import { buildDemoServer } from './server';
 
 async function main() {
@@ -11,7 +11,7 @@ async function main() {
   } catch (error) {
     throw isPortInUse(error) ? new PortInUseError(port) : error;
   }
-  console.log(`Halvora demo services on http://127.0.0.1:${port}`);
+  console.log(`${SERVING_SAYS} http://127.0.0.1:${port}`);
 }
 
 main().catch(reportStartFailure);

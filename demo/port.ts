@@ -1,10 +1,15 @@
 import { createServer } from 'node:net';
 
+// What the services print once they listen, and when their port is taken: a parent process
+// starting them reads these.
+export const SERVING_SAYS = 'Halvora demo services on';
+export const PORT_IN_USE_SAYS = 'is already in use on 127.0.0.1';
+
 // A taken port is a mistake of the set-up, not of the code: it is told in one line.
 export class PortInUseError extends Error {
   constructor(port: number) {
     super(
-      `Port ${port} is already in use on 127.0.0.1: stop what listens there, or choose another port with PORT=<number>.`,
+      `Port ${port} ${PORT_IN_USE_SAYS}: stop what listens there, or choose another port with PORT=<number>.`,
     );
   }
 }

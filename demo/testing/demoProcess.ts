@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { demoSettingsFor } from '../env';
+import { PORT_IN_USE_SAYS, SERVING_SAYS } from '../port';
 
 export type DemoProcess = { origin: string; stop(): Promise<void> };
 
@@ -26,26 +27,53 @@ function freePort(): Promise<number> {
   });
 }
 
-// Starting the process is real work a busy machine stretches; the limit only stops a process that
-// never serves.
-async function waitUntilServing(origin: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + START_LIMIT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error(`The demo services exited (${child.exitCode ?? child.signalCode})`);
-    }
-    try {
-      if ((await fetch(`${origin}/api/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+class ExitedBeforeServing extends Error {
+  get portTaken() {
+    return this.message.includes(PORT_IN_USE_SAYS);
   }
-  throw new Error('The demo services did not start');
 }
 
-// The demo services in a process of their own on a free port.
+// Serving once the process says it listens: a health check on the port could be answered by
+// another process that took the port between our pick and its start, as parallel workers do.
+// Starting is real work a busy machine stretches; the limit only stops a process that never serves.
+function untilServing(child: ChildProcess, errors: () => string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`The demo services did not start\n${errors()}`));
+    }, START_LIMIT_MS);
+    let said = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      said = (said + chunk.toString()).slice(-1000);
+      if (said.includes(SERVING_SAYS)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    // After its output has been read, so that the reason is in it.
+    child.once('close', (code, signal) => {
+      clearTimeout(timer);
+      reject(new ExitedBeforeServing(`The demo services exited (${code ?? signal})\n${errors()}`));
+    });
+  });
+}
+
+const START_ATTEMPTS = 5;
+
+// The demo services in a process of their own on a free port; a port another process took first
+// is given up for a new one.
 export async function startDemoProcess(options: DemoProcessOptions = {}): Promise<DemoProcess> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnFreePort(options);
+    } catch (error) {
+      const taken = error instanceof ExitedBeforeServing && error.portTaken;
+      if (!taken || attempt === START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startOnFreePort(options: DemoProcessOptions): Promise<DemoProcess> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'demo/main.ts'], {
@@ -56,19 +84,14 @@ export async function startDemoProcess(options: DemoProcessOptions = {}): Promis
       PORT: String(port),
       DIST_DIR: options.distDir ?? path.join('demo', 'testing', 'no-web-build'),
     },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   // Kept only to explain a start that fails: the services' warnings are noise otherwise.
   let errors = '';
   child.stderr?.on('data', (chunk: Buffer) => {
     errors = (errors + chunk.toString()).slice(-2000);
   });
-  try {
-    await waitUntilServing(origin, child);
-  } catch (error) {
-    child.kill();
-    throw new Error(`${(error as Error).message}\n${errors}`);
-  }
+  await untilServing(child, () => errors);
   return {
     origin,
     stop: () =>
