@@ -6,10 +6,10 @@ import { startDemoProcess, type DemoProcess } from '../../demo/testing/demoProce
 
 // Each worker runs its own demo services, one process per site it opens, put back as seeded
 // before each of its roads (`reset`), so a road never sees another road's request log, switches
-// or changed data. The worker's browser contexts (and their
-// API requests) reach the sites through a proxy of the worker's own: the page still opens the
-// origin its build was made for, host header and cookies included, and the proxy hands each
-// request to the worker's process for that site.
+// or changed data. The worker's browser contexts (and their API requests) reach the sites
+// through a proxy of the worker's own: the page still opens the origin its build was made for,
+// host header and cookies included, and the proxy hands each request to the worker's process
+// for that site.
 const running = new Map<string, Promise<DemoProcess>>();
 
 function demoProcessFor(origin: string): Promise<DemoProcess> {

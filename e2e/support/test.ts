@@ -10,7 +10,6 @@ const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 // Every road runs against its worker's own demo services (see demo.ts), as seeded whatever the
 // worker's road before changed, with Playwright's clock in its pages from the start, so a road
 // can move it past the app's own waits.
-
 export const test = base.extend<
   { seededDemo: void; clockInstalled: void; pageLog: void },
   { workerProxy: WorkerProxy }
