@@ -60,39 +60,51 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Two cookie stores in memory (the standard one and the web views'), cookies kept per origin.
-jest.mock('@react-native-cookies/cookies', () => {
+// Two cookie stores in memory (iOS's standard one and the web views'), cookies kept per origin.
+// Like the library, Android's single store is not modelled: a call picks a store by its options.
+jest.mock('@preeternal/react-native-cookie-manager', () => {
   type MockCookie = { name: string; value: string; expires?: string };
-  const stores = { standard: new Map<string, Map<string, MockCookie>>(), webView: new Map() };
-  const store = (useWebKit = false) => (useWebKit ? stores.webView : stores.standard);
-  const jar = (url: string, useWebKit = false) => {
+  type MockStoreOptions = { iosCookieStore?: 'foundation' | 'webKit' | 'both' };
+  const stores = { foundation: new Map<string, Map<string, MockCookie>>(), webKit: new Map() };
+  const store = (options?: MockStoreOptions) =>
+    options?.iosCookieStore === 'webKit' ? stores.webKit : stores.foundation;
+  const jar = (url: string, options?: MockStoreOptions) => {
     const origin = new URL(url).origin;
-    if (!store(useWebKit).has(origin)) store(useWebKit).set(origin, new Map());
-    return store(useWebKit).get(origin)!;
+    if (!store(options).has(origin)) store(options).set(origin, new Map());
+    return store(options).get(origin)!;
   };
-  return {
-    set: jest.fn(async (url: string, cookie: MockCookie, useWebKit?: boolean) => {
-      jar(url, useWebKit).set(cookie.name, cookie);
+  const manager = {
+    set: jest.fn(async (url: string, cookie: MockCookie, options?: MockStoreOptions) => {
+      jar(url, options).set(cookie.name, cookie);
       return true;
     }),
-    get: jest.fn(async (url: string, useWebKit?: boolean) =>
-      Object.fromEntries(jar(url, useWebKit)),
+    get: jest.fn(async (url: string, options?: MockStoreOptions) =>
+      Object.fromEntries(jar(url, options)),
     ),
-    clearAll: jest.fn(async (useWebKit?: boolean) => {
-      store(useWebKit).clear();
+    clearAll: jest.fn(async (options?: MockStoreOptions) => {
+      store(options).clear();
       return true;
     }),
-    clearByName: jest.fn(async (url: string, name: string, useWebKit?: boolean) =>
-      jar(url, useWebKit).delete(name),
+    clearAllStores: jest.fn(async () => {
+      stores.foundation.clear();
+      stores.webKit.clear();
+      return true;
+    }),
+    clearByName: jest.fn(async (url: string, name: string, options?: MockStoreOptions) =>
+      jar(url, options).delete(name),
     ),
     removeSessionCookies: jest.fn(async () => {
-      for (const cookies of [...stores.standard.values(), ...stores.webView.values()]) {
-        for (const [name, cookie] of cookies) if (!cookie.expires) cookies.delete(name);
+      let removed = false;
+      for (const cookies of [...stores.foundation.values(), ...stores.webKit.values()]) {
+        for (const [name, cookie] of cookies) {
+          if (!cookie.expires) removed = cookies.delete(name) || removed;
+        }
       }
-      return true;
+      return removed;
     }),
     flush: jest.fn(async () => undefined),
   };
+  return { __esModule: true, default: manager };
 });
 
 // No native font loader in tests: fonts count as loaded, so icons draw their glyphs at once.

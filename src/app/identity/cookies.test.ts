@@ -1,4 +1,4 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
 import { getCookieManager, removeCookieManager, setCookieManager } from '@/app/persistedKeys';
@@ -9,7 +9,8 @@ const ISSUER = 'https://identity.halvora.test/';
 const DOMAIN = 'identity.halvora.test';
 const CULTURE = '.AspNetCore.Culture';
 
-const webViewCookies = () => CookieManager.get(ISSUER, true);
+const webKit = { iosCookieStore: 'webKit' } as const;
+const webViewCookies = () => CookieManager.get(ISSUER, webKit);
 const sessionCookie = { name: 'idsrv.session', value: 'session-1', domain: DOMAIN, path: '/' };
 const savedCulture = { name: CULTURE, value: 'c%3Den%7Cuic%3Den;', domain: DOMAIN, path: '/' };
 
@@ -20,8 +21,7 @@ const onAndroid = () => {
 afterEach(() => platform?.restore());
 
 beforeEach(async () => {
-  await CookieManager.clearAll(false);
-  await CookieManager.clearAll(true);
+  await CookieManager.clearAllStores();
   await removeCookieManager();
   jest.clearAllMocks();
 });
@@ -80,7 +80,7 @@ describe('the culture cookie', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       return removeNow();
     });
-    await CookieManager.set(ISSUER, sessionCookie, true);
+    await CookieManager.set(ISSUER, sessionCookie, webKit);
     await useCookies.setCookieWithLangCode(ISSUER, CULTURE, 'es', DOMAIN);
     expect(CookieManager.removeSessionCookies).toHaveBeenCalledTimes(1);
     expect(CookieManager.flush).toHaveBeenCalledTimes(1);
@@ -91,7 +91,7 @@ describe('the culture cookie', () => {
 describe('the saved cookie jar', () => {
   it('holds the cookies the store has for the address, replacing the previous jar', async () => {
     await setCookieManager(JSON.stringify({ old: { name: 'old', value: '1' } }));
-    await CookieManager.set(ISSUER, sessionCookie, true);
+    await CookieManager.set(ISSUER, sessionCookie, webKit);
     await useCookies.getCookies(ISSUER);
     expect(JSON.parse((await getCookieManager())!)).toEqual({
       [sessionCookie.name]: sessionCookie,
@@ -110,31 +110,31 @@ describe('clearing cookies', () => {
   const lasting = { name: 'remember', value: '1', expires: '2030-01-01T00:00:00.000Z' };
 
   it('empties the standard and the web views stores on iOS', async () => {
-    await CookieManager.set(ISSUER, sessionCookie, false);
-    await CookieManager.set(ISSUER, lasting, true);
+    await CookieManager.set(ISSUER, sessionCookie);
+    await CookieManager.set(ISSUER, lasting, webKit);
     await useCookies.clearAllCookies();
-    expect(await CookieManager.get(ISSUER, false)).toEqual({});
+    expect(await CookieManager.get(ISSUER)).toEqual({});
     expect(await webViewCookies()).toEqual({});
   });
 
   it('removes only the session cookies on Android', async () => {
     onAndroid();
-    await CookieManager.set(ISSUER, sessionCookie, true);
-    await CookieManager.set(ISSUER, lasting, true);
+    await CookieManager.set(ISSUER, sessionCookie, webKit);
+    await CookieManager.set(ISSUER, lasting, webKit);
     await useCookies.clearAllCookies();
     expect(Object.keys(await webViewCookies())).toEqual(['remember']);
     expect(CookieManager.flush).toHaveBeenCalled();
   });
 
   it('removes one cookie by name from the standard store', async () => {
-    await CookieManager.set(ISSUER, sessionCookie, false);
-    await CookieManager.set(ISSUER, lasting, false);
+    await CookieManager.set(ISSUER, sessionCookie);
+    await CookieManager.set(ISSUER, lasting);
     await useCookies.clearCookieByName(ISSUER, sessionCookie.name);
-    expect(Object.keys(await CookieManager.get(ISSUER, false))).toEqual(['remember']);
+    expect(Object.keys(await CookieManager.get(ISSUER))).toEqual(['remember']);
   });
 
   it('never fails towards the caller', async () => {
-    jest.mocked(CookieManager.clearAll).mockRejectedValueOnce(new Error('store unavailable'));
+    jest.mocked(CookieManager.clearAllStores).mockRejectedValueOnce(new Error('store unavailable'));
     await expect(useCookies.clearAllCookies()).resolves.toBeUndefined();
   });
 });

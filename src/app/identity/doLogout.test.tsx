@@ -1,5 +1,5 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -34,7 +34,7 @@ const firstCall = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrde
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await CookieManager.clearAll(true);
+  await CookieManager.clearAllStores();
   jest.clearAllMocks();
 });
 
@@ -71,13 +71,12 @@ describe('doLogout', () => {
     await act(() => doLogout());
 
     expect(await getCookieManager()).toBeNull();
-    expect(CookieManager.clearAll).toHaveBeenCalledWith(false);
-    expect(CookieManager.clearAll).toHaveBeenCalledWith(true);
+    expect(CookieManager.clearAllStores).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('@doNotShowBuyUpPopup_isFirstTime')).toBe('false');
     expect(await AsyncStorage.getItem('@vel_user_name')).toBeNull();
     expect(await getSecureData(EDOC_USER)).toBeUndefined();
     const navigated = dispatch.mock.invocationCallOrder[0];
-    expect(navigated).toBeLessThan(firstCall(CookieManager.clearAll));
+    expect(navigated).toBeLessThan(firstCall(CookieManager.clearAllStores));
     expect(navigated).toBeLessThan(firstCall(SecureStore.deleteItemAsync));
     expect(navigated).toBeLessThan(firstCall(AsyncStorage.setItem));
     dispatch.mockRestore();

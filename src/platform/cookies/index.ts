@@ -1,18 +1,17 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
+import { Platform } from 'react-native';
 
 import type { CookieStore } from './types';
 
-const WEB_VIEW_STORE = true;
+const webViews = { iosCookieStore: 'webKit' } as const;
 
 export const cookieStore = {
-  set: (url, cookie) => CookieManager.set(url, cookie, WEB_VIEW_STORE),
-  get: (url) => CookieManager.get(url, WEB_VIEW_STORE),
-  clearAll: async () => {
-    const standard = await CookieManager.clearAll(false);
-    const webViews = await CookieManager.clearAll(WEB_VIEW_STORE);
-    return standard && webViews;
-  },
-  removeSessionCookies: async () => (await CookieManager.removeSessionCookies()) ?? true,
+  set: (url, cookie) => CookieManager.set(url, cookie, webViews),
+  get: (url) => CookieManager.get(url, webViews),
+  clearAll: () => CookieManager.clearAllStores(),
+  // The library also empties iOS's stores of session cookies; the app asks that of Android only.
+  removeSessionCookies: async () =>
+    Platform.OS === 'android' ? CookieManager.removeSessionCookies() : true,
   flush: () => CookieManager.flush(),
-  clearByName: (url, name) => CookieManager.clearByName(url, name, false),
+  clearByName: (url, name) => CookieManager.clearByName(url, name),
 } satisfies CookieStore;

@@ -1,4 +1,4 @@
-import type { Cookie, Cookies } from '@react-native-cookies/cookies';
+import type { Cookie, Cookies } from '@preeternal/react-native-cookie-manager';
 
 export type { Cookie, Cookies };
 

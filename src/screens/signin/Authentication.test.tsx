@@ -1,5 +1,5 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
@@ -313,7 +313,7 @@ describe('a sign-in the member API does not complete', () => {
     await throughIdentityPage();
 
     expect(await screen.findByText('Membership ended.')).toBeTruthy();
-    expect(CookieManager.clearAll).toHaveBeenCalled();
+    expect(CookieManager.clearAllStores).toHaveBeenCalled();
     await waitFor(() => expect(currentRoute()?.name).toBe('ID4Login'));
     expect(currentRoute()?.params).toMatchObject({ isLogin: false });
   });

@@ -1,5 +1,5 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
@@ -36,7 +36,7 @@ beforeEach(async () => {
   jest.replaceProperty(Config, 'ID4_ISSUER', ISSUER);
   jest.replaceProperty(Config, 'ID4_REDIRECT_URI', REDIRECT_URI);
   await AsyncStorage.clear();
-  await CookieManager.clearAll(true);
+  await CookieManager.clearAllStores();
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +68,7 @@ describe('the identity page at sign-in', () => {
     expect(CookieManager.set).toHaveBeenCalledWith(
       expect.any(String),
       expect.objectContaining({ name: '.AspNetCore.Culture', value: 'c%3Des%7Cuic%3Des;' }),
-      true,
+      { iosCookieStore: 'webKit' },
     );
   });
 
