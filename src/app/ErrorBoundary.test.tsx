@@ -1,4 +1,4 @@
-import { recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -65,5 +65,19 @@ describe('a render failure', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
+  it('shows the fallback in a build without a Firebase app, whose crash reports throw', () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.mocked(getCrashlytics).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    render(
+      <ErrorBoundary>
+        <Dashboard />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 });

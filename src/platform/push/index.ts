@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logger } from '@/app/logger';
+
 import { defineBackgroundMessageTask } from './backgroundTask';
 import type { IncomingPush, LocalNotification, PushHandlers, PushLayer } from './types';
 
@@ -57,6 +59,25 @@ const presentation: Notifications.NotificationHandler = {
   },
 };
 
+let fcmUnavailableLogged = false;
+
+// Android's token comes from Firebase Cloud Messaging, which a build without a Firebase app
+// lacks: that is said once and the device has no token, so nothing is registered. iOS's APNs
+// token needs no Firebase; its failures are the caller's registration failure.
+async function deviceToken(): Promise<string> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : '';
+  } catch (error) {
+    if (Platform.OS !== 'android') throw error;
+    if (!fcmUnavailableLogged) {
+      fcmUnavailableLogged = true;
+      logger.info('Push token unavailable', error instanceof Error ? error.message : error);
+    }
+    return '';
+  }
+}
+
 async function deviceId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
   return (await Application.getIosIdForVendorAsync()) ?? '';
@@ -86,10 +107,7 @@ export const push = {
       enableVibrate: true,
     });
   },
-  async deviceToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
-  },
+  deviceToken,
   deviceId,
   subscribe({ onToken, onReceived, onTapped }: PushHandlers) {
     Notifications.setNotificationHandler(presentation);

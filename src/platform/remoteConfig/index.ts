@@ -5,15 +5,37 @@ import {
   getString,
 } from '@react-native-firebase/remote-config';
 
+import { logger } from '@/app/logger';
+
 import type { RemoteConfigLayer } from './types';
+
+let unavailableLogged = false;
+
+// Without a Firebase app (a test build) every read answers as the browser build does: flags off,
+// no version published. That is said once; no caller sees a failure.
+function orDefault<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (failure) {
+    if (!unavailableLogged) {
+      unavailableLogged = true;
+      logger.info(
+        'Remote config unavailable',
+        failure instanceof Error ? failure.message : failure,
+      );
+    }
+    return fallback;
+  }
+}
 
 // Every check fetches afresh: no cached fetch is reused and no minimum interval applies.
 export const remoteConfig = {
   async fetchAndActivate() {
-    const config = getRemoteConfig();
+    const config = orDefault(getRemoteConfig, null);
+    if (!config) return;
     config.settings = { ...config.settings, minimumFetchIntervalMillis: 0 };
     await fetchAndActivate(config);
   },
-  getBoolean: (key) => getBoolean(getRemoteConfig(), key),
-  getString: (key) => getString(getRemoteConfig(), key),
+  getBoolean: (key) => orDefault(() => getBoolean(getRemoteConfig(), key), false),
+  getString: (key) => orDefault(() => getString(getRemoteConfig(), key), ''),
 } satisfies RemoteConfigLayer;
