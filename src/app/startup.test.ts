@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { global } from '@/app/global';
 import {
@@ -9,7 +10,7 @@ import {
   setMembershipAgreement,
 } from '@/app/persistedKeys';
 
-import { init } from './startup';
+import { init, runMountSteps } from './startup';
 
 describe('a start, which is always signed out', () => {
   it('forgets what a member left without logging out, as a logout does', async () => {
@@ -26,5 +27,14 @@ describe('a start, which is always signed out', () => {
     expect(await getAccessToken()).toBeNull();
     expect(global).toMatchObject({ memberId: '', lastName: '', tovEnabled: false });
     expect(await AsyncStorage.getItem('@isFirstTime_')).toBe('1');
+  });
+});
+
+describe('the steps at mount', () => {
+  // The native projects list every orientation, so the app itself holds portrait from the start.
+  it('lock the screen to upright portrait', () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+    runMountSteps();
+    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   });
 });
