@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildSettingNames, nativeBuildSettingNames } from './buildSettings';
+import { buildSettingNames } from './buildSettings';
 import { editionFor } from './editions';
+import { nativeBuildSettingNames } from './nativeBuildSettings';
 
 // Every edition is one build of this code base; FLAVOUR picks it (default pex).
 const flavour = process.env.FLAVOUR ?? 'pex';

@@ -35,13 +35,4 @@ const buildSettingNames = /** @type {const} */ ([
   'SHOWN_MENU_FEATURES',
 ]);
 
-// Settings only the native projects read (prebuild), never the bundle: each edition's Firebase
-// files, relative to the project, and its over-the-air update service. A test build has none.
-const nativeBuildSettingNames = /** @type {const} */ ([
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'UPDATES_URL',
-  'UPDATES_RUNTIME_VERSION',
-]);
-
-module.exports = { buildSettingNames, nativeBuildSettingNames };
+module.exports = { buildSettingNames };
