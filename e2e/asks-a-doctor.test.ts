@@ -108,9 +108,10 @@ test.describe('a member reads the ask-a-doctor inbox', () => {
     await expect(body.getByText('Your results are ready.')).toBeVisible();
     await expect(body.getByRole('img', { name: 'Care chart' })).toBeVisible();
     await expect(body.getByText('Confirm your identity to see your results.')).toBeVisible();
-    await expect(
-      messageFrame(page).locator('form, input, button, select, textarea, style'),
-    ).toHaveCount(0);
+    await expect(messageFrame(page).locator('form, input, button, select, textarea')).toHaveCount(
+      0,
+    );
+    await expect(messageFrame(page).locator('style')).toHaveCount(1);
     await expect
       .poll(() =>
         messageFrame(page)

@@ -48,7 +48,6 @@ test.describe('a member sees the health-record documents', () => {
 
   test('a PDF too large to draw shows the empty image and still opens', async ({ page }) => {
     await answerDocumentAs(page, 9104, 'application/pdf', onePagePdf('Scan').toString(), 11 << 20);
-    await recordOpenedWindows(page);
     await openDocuments(page);
 
     const large = documentTile(page, 9104);
@@ -58,7 +57,7 @@ test.describe('a member sees the health-record documents', () => {
     await expect(thumbnailSource(page, 9105)).resolves.toMatch(/^data:image\/png;base64,/);
     const tab = page.context().waitForEvent('page');
     await large.getByRole('button', { name: 'discharge-summary.pdf' }).click();
-    expect((await tab).url()).toMatch(/^blob:/);
+    expect((await tab).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8080\//);
   });
 
   test('a failed download shows an empty image and the size 0', async ({ page }) => {
