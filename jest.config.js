@@ -51,7 +51,11 @@ const web = {
   transform: {
     [typescript]: [
       babelJest,
-      { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } },
+      {
+        ...babelOptions,
+        caller: { ...babelOptions.caller, platform: 'web' },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
     ],
   },
   testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

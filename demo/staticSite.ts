@@ -5,7 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-const compressible = /\.(js|html|css|json|svg|ttf|otf|txt)$/;
+const compressible = /\.(m?js|html|css|json|svg|ttf|otf|txt)$/;
 // Export file names carry the content's hash: such a file never changes under its name.
 const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 

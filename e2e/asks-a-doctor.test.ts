@@ -108,9 +108,10 @@ test.describe('a member reads the ask-a-doctor inbox', () => {
     await expect(body.getByText('Your results are ready.')).toBeVisible();
     await expect(body.getByRole('img', { name: 'Care chart' })).toBeVisible();
     await expect(body.getByText('Confirm your identity to see your results.')).toBeVisible();
-    await expect(
-      messageFrame(page).locator('form, input, button, select, textarea, style'),
-    ).toHaveCount(0);
+    await expect(messageFrame(page).locator('form, input, button, select, textarea')).toHaveCount(
+      0,
+    );
+    await expect(messageFrame(page).locator('style')).toHaveCount(1);
     await expect
       .poll(() =>
         messageFrame(page)
@@ -119,6 +120,45 @@ test.describe('a member reads the ask-a-doctor inbox', () => {
       )
       .toBe(true);
     expect(outside).toEqual([]);
+
+    await headerButton(page, 'REPLY').click();
+    const card = page.getByTestId('edoc-replied-message');
+    await expect(card).toContainText('Please see the notes from your visit.');
+    await expect(card.locator('img')).not.toHaveCount(0);
+    const pictures = await card
+      .locator('img')
+      .evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.src));
+    expect(pictures.filter((address) => !address.startsWith('data:'))).toEqual([]);
+    expect(outside).toEqual([]);
+  });
+
+  test('a hostile message lays nothing over the frame: a tap lands on what it shows', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await openEDocInbox(page);
+    await inboxRow(page, 'Follow-up on your cough').click();
+    const body = messageFrame(page).locator('body');
+    await expect(body.getByText('Map of the clinic')).toBeVisible();
+    await expect(body.getByText('Open your results')).toBeHidden();
+
+    // Every tenth of the frame's width and height: a link hit there must be drawn there.
+    const misplaced = await body.evaluate((shown) => {
+      const view = shown.ownerDocument.defaultView!;
+      const hits: string[] = [];
+      for (let x = 5; x < view.innerWidth; x += view.innerWidth / 10) {
+        for (let y = 5; y < view.innerHeight; y += view.innerHeight / 10) {
+          const link = shown.ownerDocument.elementFromPoint(x, y)?.closest('a');
+          if (!link) continue;
+          const drawn = (link.closest('svg') ?? link).getBoundingClientRect();
+          const inside = x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom;
+          const address = link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '';
+          if (!inside || /overlay|dialog/.test(address)) hits.push(address);
+        }
+      }
+      return hits;
+    });
+    expect(misplaced).toEqual([]);
   });
 
   test('reads a hostile message without running it, follows its link to a new tab and replies', async ({

@@ -10,6 +10,7 @@ import {
 import { statusBanner } from './support/healthRecord';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { expect, test, type Page } from './support/test';
+import { onePagePdf } from '../demo/api/demoPdf';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thumbnailSource = (page: Page, id: number) =>
@@ -34,12 +35,29 @@ test.describe('a member sees the health-record documents', () => {
   test('PDF tiles show their first page, whatever the parameters of their type', async ({
     page,
   }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
     await openDocuments(page);
     for (const id of [9104, 9105]) {
       await expect(
         documentTile(page, id).getByTestId('document-thumbnail').locator('img'),
       ).toHaveAttribute('src', /^data:image\/png;base64,/);
     }
+    expect(workers).toContain('/pdf.worker.min.mjs');
+  });
+
+  test('a PDF too large to draw shows the empty image and still opens', async ({ page }) => {
+    await answerDocumentAs(page, 9104, 'application/pdf', onePagePdf('Scan').toString(), 11 << 20);
+    await openDocuments(page);
+
+    const large = documentTile(page, 9104);
+    await expect(large.getByTestId('document-size')).toHaveText('File Size: 11.00MB');
+    await expect(large.getByTestId('document-thumbnail')).toBeVisible();
+    await expect(large.getByTestId('document-thumbnail').locator('img')).toHaveCount(0);
+    await expect(thumbnailSource(page, 9105)).resolves.toMatch(/^data:image\/png;base64,/);
+    const tab = page.context().waitForEvent('page');
+    await large.getByRole('button', { name: 'discharge-summary.pdf' }).click();
+    expect((await tab).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8080\//);
   });
 
   test('a failed download shows an empty image and the size 0', async ({ page }) => {

@@ -1,5 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -77,6 +84,12 @@ export function buildWeb(flavour: string, outDir: string, options: BuildOptions 
   });
   const indexHtml = path.join(out, 'index.html');
   writeFileSync(indexHtml, deferSharedChunk(readFileSync(indexHtml, 'utf8')));
+  // pdf.js reads a PDF in a worker of its own, which the page loads from beside the app; the
+  // worker must be the one of the installed pdf.js.
+  copyFileSync(
+    require.resolve('pdfjs-dist/legacy/build/pdf.worker.min.mjs'),
+    path.join(out, 'pdf.worker.min.mjs'),
+  );
   // Once here, so that the servers sharing this export only read it.
   precompress(out);
   writeFileSync(stampFile, JSON.stringify(wanted));

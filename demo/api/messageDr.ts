@@ -323,17 +323,20 @@ export async function messageDrRoutes(app: FastifyInstance, options: MessageDrOp
   );
 
   // An attachment's download answers with this type and text until the telemedicine reset:
-  // a hostile document server for the browser roads.
-  app.put<{ Params: { id: string }; Body: { contentType?: string; text?: string } }>(
-    '/__demo/vel/attachments/:id',
-    async (request, reply) => {
-      const attachment = book.attachments.get(Number(request.params.id));
-      if (!attachment) return notFound(reply);
-      attachment.contentType = request.body?.contentType;
-      attachment.bytes = Buffer.from(request.body?.text ?? '');
-      return { id: Number(request.params.id), contentType: attachment.contentType };
-    },
-  );
+  // a hostile document server for the browser roads. `padTo` fills the text with blanks to that
+  // many bytes, for a file larger than a request may carry.
+  app.put<{
+    Params: { id: string };
+    Body: { contentType?: string; text?: string; padTo?: number };
+  }>('/__demo/vel/attachments/:id', async (request, reply) => {
+    const attachment = book.attachments.get(Number(request.params.id));
+    if (!attachment) return notFound(reply);
+    attachment.contentType = request.body?.contentType;
+    attachment.bytes = Buffer.from(
+      (request.body?.text ?? '').padEnd(Number(request.body?.padTo) || 0, ' '),
+    );
+    return { id: Number(request.params.id), contentType: attachment.contentType };
+  });
 
   app.get('/__demo/vel/downloads', async () => gauge);
   app.put<{ Body: { delayMs?: number } }>('/__demo/vel/downloads', async (request) => {

@@ -83,6 +83,18 @@ describe('the demo record documents', () => {
     );
   });
 
+  it('fills the text it is given with blanks to the size asked for', async () => {
+    await send(
+      '/__demo/vel/attachments/9104',
+      { contentType: 'application/pdf', text: '%PDF-1.4', padTo: 1 << 20 },
+      dana,
+      'PUT',
+    );
+    const bytes = Buffer.from(await (await download(9104)).arrayBuffer());
+    expect(bytes.length).toBe(1 << 20);
+    expect(bytes.subarray(0, 9).toString()).toBe('%PDF-1.4 ');
+  });
+
   it('serves a document only to its owner', async () => {
     expect((await download(9101, sam)).status).toBe(404);
     expect(await (await removal(9101, sam)).json()).toMatchObject({ isSuccess: false });

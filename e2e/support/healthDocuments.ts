@@ -28,6 +28,9 @@ export async function answerDocumentAs(
   id: number,
   contentType: string,
   text: string,
+  padTo?: number,
 ): Promise<void> {
-  await page.request.put(`/__demo/vel/attachments/${id}`, { data: { contentType, text } });
+  await page.request.put(`/__demo/vel/attachments/${id}`, {
+    data: { contentType, text, padTo },
+  });
 }

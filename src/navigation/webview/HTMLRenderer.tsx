@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type TextProps, type ViewStyle } from 'react
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
+  type RenderHTMLProps,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -20,6 +21,8 @@ export type HTMLRendererProps = {
   tagsStyles?: MixedStyleRecord;
   style?: StyleProp<ViewStyle>;
   defaultTextProps?: TextProps;
+  // Leaves nodes of the parsed HTML out of what is laid out.
+  ignoreDomNode?: RenderHTMLProps['ignoreDomNode'];
 };
 
 const openWebPage = (url: string) => navigate(HVWEBVIEW_COMPONENT, { url, title: '' });
@@ -51,6 +54,7 @@ export function HTMLRenderer({
   tagsStyles,
   style,
   defaultTextProps,
+  ignoreDomNode,
 }: HTMLRendererProps) {
   return (
     <Pressable style={style} {...tourStepProps}>
@@ -61,6 +65,7 @@ export function HTMLRenderer({
         {...engineSettings}
         tagsStyles={tagsStyles}
         defaultTextProps={defaultTextProps}
+        ignoreDomNode={ignoreDomNode}
       />
     </Pressable>
   );

@@ -1,22 +1,17 @@
 import { messageDocument } from './MessageBodyView.web';
-import inbox from '../../../demo/fixtures/edoc/inbox.json';
-
-// The demo's hostile message: a script, an outside picture, background and style sheet, and a
-// form that asks for a password.
-const hostile = inbox.inboxes.HLV100001.find((message) => message.ID === '5012')!.Body;
+import { hostileMessage, readSealed, sealingDirectives } from './test/hostileMessage';
 
 const frameOf = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
-const policyOf = (frame: Document) =>
-  frame.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+const pictureLink = (address: string) =>
+  `<svg width="20" height="20"><a xlink:href="${address}"><text y="10">map</text></a></svg>`;
 
 describe('the web message frame', () => {
   it('keeps no form control, style element or script of the message', () => {
-    const frame = frameOf(messageDocument(hostile));
+    const frame = frameOf(messageDocument(hostileMessage));
 
-    expect(
-      frame.querySelectorAll('form, input, button, select, textarea, style, script'),
-    ).toHaveLength(0);
+    expect(frame.querySelectorAll('form, input, button, select, textarea, script')).toHaveLength(0);
+    expect(frame.querySelectorAll('style')).toHaveLength(1);
     expect(frame.body.textContent).not.toMatch(/Confirm$|Gold plan|Your notes|@import/);
     expect(frame.body.textContent).toContain('Confirm your identity to see your results.');
     expect(frame.querySelector('a')?.getAttribute('href')).toBe(
@@ -24,18 +19,23 @@ describe('the web message frame', () => {
     );
   });
 
-  it('lets the frame fetch nothing: pictures only from inside the message, styles only inline', () => {
-    const directives = new Map(
-      (policyOf(frameOf(messageDocument(hostile))) ?? '')
-        .split(';')
-        .map((directive) => directive.trim().split(/\s+/))
-        .map(([name, ...sources]) => [name, sources]),
-    );
+  it('lets the frame fetch nothing and apply no style but its own', () => {
+    const { directives, sheet, body } = readSealed(messageDocument(hostileMessage));
 
-    expect(Object.fromEntries(directives)).toEqual({
-      'default-src': ["'none'"],
-      'img-src': ['data:'],
-      'style-src': ["'unsafe-inline'"],
-    });
+    expect(body).toContain('Please see the notes from your visit.');
+    expect(directives).toEqual(sealingDirectives(sheet!));
+  });
+
+  it.each([
+    ['an outside page', 'http://tracker.test/clinic-map', 'http://tracker.test/clinic-map'],
+    ['the dialer', 'tel:8005550100', 'tel:8005550100'],
+    ['a text message', 'sms:+15550100?body=results', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['the page itself', '#map', null],
+  ])('holds a picture link to %s to the address rule', (_name, address, kept) => {
+    const link = frameOf(messageDocument(pictureLink(address))).querySelector('svg a');
+
+    expect(link?.getAttribute('xlink:href') ?? null).toBe(kept);
+    expect(link?.getAttribute('target') ?? null).toBe(kept && '_blank');
   });
 });

@@ -3,25 +3,26 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressKind } from '@/app/boundary';
-import { fontCSS } from '@/app/constants';
 
 import type { MessageBodyViewProps } from './messageBodyTypes';
+import { sealedMessage } from './sealedMessage';
+
+// A picture's links name their address in either attribute.
+const linkAttributes = ['href', 'xlink:href'];
 
 // Links the address rule lets through open in a new tab; any other address is taken out.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (!node.hasAttribute('href')) return;
-  const kind = addressKind(node.getAttribute('href'));
-  if (kind === 'web' || kind === 'system') {
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-  } else {
-    node.removeAttribute('href');
+  for (const name of linkAttributes) {
+    if (!node.hasAttribute(name)) continue;
+    const kind = addressKind(node.getAttribute(name));
+    if (kind === 'web' || kind === 'system') {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      node.removeAttribute(name);
+    }
   }
 });
-
-// Nothing the message names is fetched, so its sender never learns who read it or when: no
-// script, and pictures only when the message carries them (data:), styles only inline.
-const policy = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'">`;
 
 // Form controls cannot submit in the frame, but they look real; style elements could fetch.
 const sanitising = {
@@ -31,8 +32,7 @@ const sanitising = {
 };
 
 export function messageDocument(html: string): string {
-  const body = DOMPurify.sanitize(html, sanitising);
-  return `${policy}${fontCSS}<base target="_blank">${body}`;
+  return sealedMessage(DOMPurify.sanitize(html, sanitising));
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;

@@ -1,9 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Element, Node } from 'react-native-render-html';
 
 import { useAppContext } from '@/app/AppContext';
 import { LazyHTMLRenderer } from '@/navigation/webview/LazyHTMLRenderer';
 
 const kCardPadding = 12;
+
+// Like the message view, the card draws only the pictures the message carries: fetching one it
+// names would tell the sender who replied and when.
+const isNamedPicture = (node: Node) =>
+  (node as Element).name === 'img' && !/^\s*data:/i.test((node as Element).attribs.src ?? '');
 
 // The replied message drawn as native text: no script of it runs, and the card ignores touches,
 // so its links can be neither followed nor its text scrolled.
@@ -16,7 +22,11 @@ export function RepliedMessageCard({ html }: { html: string }) {
       pointerEvents="none"
       style={[styles.card, { backgroundColor: colors.COLOR_WHITE }]}
     >
-      <LazyHTMLRenderer contentWidth={width - 4 * kCardPadding} source={{ html }} />
+      <LazyHTMLRenderer
+        contentWidth={width - 4 * kCardPadding}
+        source={{ html }}
+        ignoreDomNode={isNamedPicture}
+      />
     </View>
   );
 }

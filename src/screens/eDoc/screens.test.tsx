@@ -148,7 +148,9 @@ describe('a message', () => {
     await act(async () => body.props.onOpenWindow({ nativeEvent: { targetUrl: address } }));
 
     expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
-    expect(body.props.source.html).toMatch(/^<meta[^>]*><base target="_blank">/);
+    expect(body.props.source.html).toMatch(
+      /^<meta http-equiv="Content-Security-Policy".*<base target="_blank">/,
+    );
   });
 
   it.each([
