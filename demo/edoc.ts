@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import fixture from './fixtures/edoc/inbox.json';
 import members from './fixtures/members.json';
+import { onServedOrigin } from './servedOrigin';
 
 type Fields = Record<string, string>;
 type XmlTree = string | XmlTree[] | { [name: string]: XmlTree };
@@ -129,7 +130,10 @@ export const eDocRoutes: FastifyPluginAsync = async (app) => {
   const seed = () => {
     inboxes.clear();
     for (const [member, messages] of Object.entries(seeded)) {
-      inboxes.set(member, { messages: messages.map((message) => ({ ...message })), posts: [] });
+      inboxes.set(member, {
+        messages: messages.map((message) => ({ ...message, Body: onServedOrigin(message.Body) })),
+        posts: [],
+      });
     }
     faults.length = 0;
   };

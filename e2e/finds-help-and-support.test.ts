@@ -10,17 +10,25 @@ async function openHelp(page: Page) {
 }
 
 test.describe('a member finds help and support', () => {
-  test('reads the FAQ one answer at a time, fetched with the FAQ credential alone', async ({
+  test('reads the FAQ one answer at a time, fetched with the FAQ credential alone, and closes one with a tap on it', async ({
     page,
   }) => {
     await openHelp(page);
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    const signInQuestion = /How do I sign in/;
+    const cardQuestion = /Where do I find my membership card/;
 
-    await page.getByRole('button', { name: /How do I sign in/ }).click();
+    await page.getByRole('button', { name: signInQuestion, expanded: false }).click();
     await expect(page.getByText('member account')).toBeVisible();
-    await page.getByRole('button', { name: /Where do I find my membership card/ }).click();
+    await expect(page.getByRole('button', { name: signInQuestion, expanded: true })).toBeVisible();
+    await page.getByRole('button', { name: cardQuestion }).click();
     await expect(page.getByText('Open the wallet tab')).toBeVisible();
     await expect(page.getByText('member account')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: signInQuestion, expanded: false })).toBeVisible();
+
+    await page.getByText('Open the wallet tab').click();
+    await expect(page.getByText('Open the wallet tab')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: cardQuestion, expanded: false })).toBeVisible();
 
     const faqRequests = await requestsTo(page, '/api/faq/getallfaqs/false');
     expect(faqRequests).toHaveLength(1);

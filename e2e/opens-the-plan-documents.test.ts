@@ -1,5 +1,6 @@
 import { requestsTo } from './support/demoLog';
 import { openMyInsurance } from './support/insurance';
+import { sites } from './support/sites';
 import { expect, test } from './support/test';
 
 test('one document downloads under its safe name, without the API headers', async ({ page }) => {
@@ -24,6 +25,21 @@ test('two documents open the chooser, and the chosen one downloads', async ({ pa
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Provider Directory.pdf' }).click();
 
+  expect((await download).suggestedFilename()).toBe('Provider Directory.pdf');
+});
+
+test('on a site served on another port than the main one, a plan document downloads from it', async ({
+  page,
+}) => {
+  const { origin } = sites.providerMenu;
+  await openMyInsurance(page, origin);
+
+  await page.getByRole('button', { name: 'Plan Documents' }).click();
+  const document = page.waitForResponse(`${origin}/storage/insurance/provider-directory.pdf`);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Provider Directory.pdf' }).click();
+
+  expect((await document).status()).toBe(200);
   expect((await download).suggestedFilename()).toBe('Provider Directory.pdf');
 });
 

@@ -48,6 +48,16 @@ test('the history pages in as the list scrolls, and a filter asks for its own pa
   expect(await historyBodies(page)).toEqual([{ start: 0, length: 10, status: 'New' }]);
 });
 
+test("a row's Details tells whether its details are open", async ({ page }) => {
+  await openConsults(page);
+  const details = (expanded: boolean) =>
+    rows(page).first().getByRole('button', { name: 'Details', expanded });
+
+  await details(false).click();
+
+  await expect(details(true)).toBeVisible();
+});
+
 test('a failed first page offers Reload, which loads it', async ({ page }) => {
   await failOnce(page, 'consultant-history', 500);
   await openTelemedicine(page);

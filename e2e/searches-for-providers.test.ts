@@ -6,6 +6,7 @@ import {
   resultsLabel,
 } from './support/providerSearch';
 import { expect, test } from './support/test';
+import { expectSeen, pressSeen } from './support/visibility';
 
 test.describe('at Austin with the position granted', () => {
   test.use({
@@ -116,6 +117,20 @@ test.describe('the filters', () => {
     await page.getByText('Reset').click();
     await expect(resultsLabel(page, 2)).toBeVisible();
     expect(await lastProviderSearch(page)).not.toHaveProperty('phone');
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('opening the panel brings the first result into view', async ({ page }) => {
+      await openProviderSearch(page);
+      await expect(resultsLabel(page, 2)).toBeVisible();
+
+      await pressSeen(page.getByRole('button', { name: 'Filter' }));
+
+      await expect(page.getByLabel('Provider Name')).toBeVisible();
+      await expectSeen(page.getByText('JOHN SMITH, DDS'), { scroll: false });
+    });
   });
 
   test('25 miles changes nothing until the next search', async ({ page }) => {

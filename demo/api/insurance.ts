@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, success } from './envelope';
 import seeded from '../fixtures/insurance.json';
+import { onServedOrigin } from '../servedOrigin';
 
 type Field = { fieldId: number; value: string | null } & Record<string, unknown>;
 type Plan = { planId: string; isSelected: boolean; fieldDetails: Field[] } & Record<
@@ -22,7 +23,7 @@ let refuse = false;
 function cardsOf(membershipId: number): Card[] {
   if (!stored.has(membershipId)) {
     const seed = (seeded as unknown as Record<string, Card[]>)[String(membershipId)] ?? [];
-    stored.set(membershipId, structuredClone(seed));
+    stored.set(membershipId, JSON.parse(onServedOrigin(JSON.stringify(seed))) as Card[]);
   }
   return stored.get(membershipId)!;
 }

@@ -1,6 +1,7 @@
 import { deniedPermissionsOf } from './deniedPermissions';
 import { takeFutureMemberStart } from './futureMembers';
 import type { DemoMembership } from '../identity/accounts';
+import { onServedOrigin } from '../servedOrigin';
 
 // Branding pictures are kept as paths of the demo's own storage.
 const onDemoHost = (address: string) =>
@@ -14,6 +15,7 @@ export function userDataFor(membership: DemoMembership, token: string) {
   return {
     token,
     ...record,
+    membershipAgreement: onServedOrigin(record.membershipAgreement),
     brandings: {
       ...brandings,
       coBrandImageURL: onDemoHost(brandings.coBrandImageURL),

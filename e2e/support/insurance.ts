@@ -7,9 +7,10 @@ import { pressSeen } from './visibility';
 export const insuranceTile = (page: Page) =>
   page.getByText('Looking for your insurance info?', { exact: false });
 
-// The member signs in, taps the My Insurance tile and passes its welcome popup.
-export async function openMyInsurance(page: Page): Promise<void> {
-  await signIn(page);
+// The member signs in (on another edition's server when `start` names one), taps the My Insurance
+// tile and passes its welcome popup.
+export async function openMyInsurance(page: Page, start = '/'): Promise<void> {
+  await signIn(page, undefined, start);
   await pressSeen(insuranceTile(page));
   await pressSeen(page.getByRole('button', { name: 'View My Benefits' }));
   await expect(page.getByRole('tab', { name: 'Medical' })).toBeVisible();

@@ -52,6 +52,7 @@ export function HorizontalTabMenu({
                 key={`${index}-${item.menuName}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 underlayColor="#EEEEEE"
                 style={[styles.tab, { backgroundColor, borderColor }]}
                 onPress={() => {

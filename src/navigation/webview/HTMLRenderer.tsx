@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -11,7 +11,7 @@ import { followAddress } from '@/app/boundary';
 import { navigate } from '@/app/navigationService';
 import { HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { fontMap } from '@/app/typography';
-import type { TourStepTargetProps } from '@/navigation/tour';
+import { TourTarget, type TourStepTargetProps } from '@/navigation/tour';
 
 export type HTMLRendererProps = {
   // What a guided-tour step hands the element it highlights.
@@ -46,7 +46,9 @@ const engineSettings = {
   fallbackFonts: defaultFallbackFonts,
 };
 
-// HTML laid out as native text, without scripts, in a box that a tour step can highlight.
+// HTML laid out as native text, without scripts, in a box that a tour step can highlight. The box
+// is no touch target of its own: a tap on the text goes to what holds it (an open FAQ row closes),
+// a tap on a link to the link.
 export function HTMLRenderer({
   tourStepProps,
   contentWidth,
@@ -57,7 +59,7 @@ export function HTMLRenderer({
   ignoreDomNode,
 }: HTMLRendererProps) {
   return (
-    <Pressable style={style} {...tourStepProps}>
+    <TourTarget style={style} tourStepProps={tourStepProps}>
       <RenderHTML
         contentWidth={contentWidth}
         source={source}
@@ -67,6 +69,6 @@ export function HTMLRenderer({
         defaultTextProps={defaultTextProps}
         ignoreDomNode={ignoreDomNode}
       />
-    </Pressable>
+    </TourTarget>
   );
 }

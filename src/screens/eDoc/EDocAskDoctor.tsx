@@ -29,6 +29,7 @@ import {
   type PickedFile,
 } from '@/platform/imagePicker';
 import type { SpecialistOption } from '@/screens/benefits/public';
+import { useVELLocale } from '@/vel/locale';
 
 import { useEdocLogin, usePostMessage } from './api';
 import { AttachedPhotoCards } from './AttachedPhotoCards';
@@ -65,6 +66,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
   const isPostReply = params.isPostReply === true;
   const { colors } = useAppContext();
   const { localeStrings } = useLocale();
+  const { localeStrings: velStrings } = useVELLocale();
   const { showAlert } = useAlertContext();
   const login = useEdocLogin();
   const post = usePostMessage();
@@ -114,6 +116,14 @@ export function EDocAskDoctor({ navigation, route }: Props) {
     setPhotoList([...photos, ...picked]);
   };
 
+  // The telemedicine New Message's words for a file the browser's chooser let through.
+  const showUnsupportedType = () =>
+    showAlert({
+      title: velStrings('VEL.UPLOAD.ERROR'),
+      message: velStrings('VEL.UPLOAD.UNSUPPORTED_FILE_DESC'),
+      buttons: [{ text: velStrings('VEL.CLOSE') }],
+    });
+
   const pick = async (option: ImagePickerOption) => {
     const camera = option === IMAGE_PICKER_OPTIONS.CAMERA;
     try {
@@ -130,6 +140,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
             camera ? 'EDOC.CAMERA_PERMISSION_ALERT' : 'PHOTOS_PERMISSION_ALERT',
           ),
         });
+      else if (result.errorCode === 'unsupported_type') showUnsupportedType();
     } catch {
       // A picker that fails changes nothing, as a cancel does.
     }

@@ -317,4 +317,29 @@ describe('the compose screen', () => {
       expect(screen.queryByText('Maximum file size allowed is 1 MB') !== null).toBe(!attached);
     },
   );
+
+  it("says so when the browser's file input is given a file that is no picture", async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockRejectedValueOnce(
+        new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+      );
+    await open(EDOC_ASK_DOCTOR, { specialistContent });
+    await act(async () => {});
+    jest.useFakeTimers();
+
+    press('Attachment');
+    press('Choose from photos');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+    await act(async () => {});
+
+    expect(screen.getByText('Upload Error')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This is not an accepted file type. Please check your file and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('edoc-photo')).toHaveLength(0);
+  });
 });

@@ -47,6 +47,8 @@ type Props = {
   benefitCode: string;
   hvQueryState: hvQuery;
   flatListRef: RefObject<FlatList | null>;
+  // The result list's visible height, as it was last laid out.
+  listHeight: RefObject<number>;
   onResultCallback: (list: ProviderRecord[]) => void;
   selectedDentalProcedure: (procedure: DentalProcedure | undefined) => void;
   defaultDentalProcedure?: DentalProcedure;
@@ -75,6 +77,7 @@ export function HeaderComponent({
   benefitCode,
   hvQueryState: query,
   flatListRef,
+  listHeight,
   onResultCallback,
   selectedDentalProcedure,
   defaultDentalProcedure,
@@ -119,6 +122,7 @@ export function HeaderComponent({
 
   const panel = useFilterPanel(
     flatListRef,
+    listHeight,
     useCallback(() => (lastResult.current?.length ?? 0) > 0, []),
   );
 
@@ -266,7 +270,7 @@ export function HeaderComponent({
     chosenProcedure !== undefined;
 
   return (
-    <View style={styles.form}>
+    <View style={styles.form} onLayout={panel.onFormLayout}>
       <Pressable
         accessibilityRole="button"
         style={styles.locationRow}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { tutorialKeys } from '@/app/constants';
 import { storeUserData } from '@/screens/signin/public';
@@ -304,6 +304,52 @@ describe('the advanced filters', () => {
     await waitFor(() => expect(screen.getByText('Filter')).toBeTruthy());
     openFilters();
     expect(screen.queryByText('Procedure Category') !== null).toBe(shown);
+  });
+});
+
+describe('the list under the filter panel', () => {
+  const laidOut = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
+  const layOutList = (height: number) =>
+    fireEvent(screen.getByTestId('provider-results'), 'layout', laidOut(height));
+  const layOutForm = (height: number) =>
+    fireEvent(screen.getByText('Use Current Location'), 'layout', laidOut(height));
+  let scrollToOffset: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => scrollToOffset.mockRestore());
+  const scrolls = () => scrollToOffset.mock.calls.map(([params]) => params);
+
+  it.each([
+    ['two rows', {}, '2 Results', [{ offset: 700 - 0.12 * 500, animated: true }]],
+    ['no rows', { '/api/providers/search': envelope([]) }, '0 Results', []],
+  ])(
+    'opening over %s scrolls once the open panel is laid out, to bring a first row 12 per cent down',
+    async (_name, answers, count, expected) => {
+      await openSearch({ answers });
+      await waitFor(() => expect(screen.getByText(count)).toBeOnTheScreen());
+      layOutList(500);
+
+      openFilters();
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      layOutForm(700);
+      layOutForm(760);
+
+      expect(scrolls()).toEqual(expected);
+    },
+  );
+
+  it('goes back to the top when the panel closes, and stays there', async () => {
+    await openSearch();
+    await waitFor(() => expect(screen.getByText('2 Results')).toBeOnTheScreen());
+    openFilters();
+
+    openFilters();
+    layOutForm(300);
+
+    expect(scrolls()).toEqual([{ offset: 0, animated: true }]);
   });
 });
 

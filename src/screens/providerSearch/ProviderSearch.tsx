@@ -31,6 +31,7 @@ export function ProviderSearch({ navigation, route }: Props) {
   const isFocused = useIsFocused();
   const tour = useTour();
   const flatListRef = useRef<FlatList<ProviderRecord>>(null);
+  const listHeight = useRef(0);
   const [benefitCode] = useState(route.params?.benefitCode ?? '');
   const [query] = useState(() => createHvQuery(benefitCode));
   const [results, setResults] = useState<ProviderRecord[]>();
@@ -85,6 +86,10 @@ export function ProviderSearch({ navigation, route }: Props) {
       <View style={styles.inner}>
         <FlatList
           ref={flatListRef}
+          testID="provider-results"
+          onLayout={(event) => {
+            listHeight.current = event.nativeEvent.layout.height;
+          }}
           data={results ?? []}
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.uniqueId ?? ''}-${index}`}
@@ -92,13 +97,12 @@ export function ProviderSearch({ navigation, route }: Props) {
           onContentSizeChange={() => {
             if (!laidOut && (results?.length ?? 0) > 0) setLaidOut(true);
           }}
-          // A first row not laid out yet is simply not scrolled to.
-          onScrollToIndexFailed={() => {}}
           ListHeaderComponent={
             <HeaderComponent
               benefitCode={benefitCode}
               hvQueryState={query}
               flatListRef={flatListRef}
+              listHeight={listHeight}
               onResultCallback={onResultCallback}
               selectedDentalProcedure={setProcedure}
               defaultDentalProcedure={procedure}

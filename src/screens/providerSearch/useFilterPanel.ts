@@ -1,16 +1,33 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, Easing, LayoutAnimation, type FlatList } from 'react-native';
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  type FlatList,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 
 const TURN_MS = 400;
 const LAYOUT_MS = 500;
+// Where the first row comes to rest once the panel is open, as a share of the list's height.
+const FIRST_ROW_AT = 0.12;
 
 // The filter panel's open state, the quarter turn of its icon frame and the list scroll that
 // goes with it; `isOpen` reads the state at once, for handlers that close it on their way.
-export function useFilterPanel(flatListRef: RefObject<FlatList | null>, hasRows: () => boolean) {
+// The scroll to the first row waits for the form's layout with the panel in it: before it the
+// rows stand where the closed panel left them, and the list is too short to scroll that far.
+// The form's height is where the first row starts, which the list's own measures of its rows
+// do not follow on the web (a row that moves without changing size is not measured again).
+export function useFilterPanel(
+  flatListRef: RefObject<FlatList | null>,
+  listHeight: RefObject<number>,
+  hasRows: () => boolean,
+) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
+  const scrollDue = useRef(false);
   const [turn] = useState(() => new Animated.Value(0));
 
   const toggle = useCallback(() => {
@@ -30,10 +47,8 @@ export function useFilterPanel(flatListRef: RefObject<FlatList | null>, hasRows:
       useNativeDriver: false,
     }).start();
     setOpen(opening);
+    scrollDue.current = opening && hasRows();
     if (opening) {
-      if (hasRows()) {
-        flatListRef.current?.scrollToIndex({ index: 0, viewPosition: 0.12, animated: true });
-      }
       logAction({ action: Actions.provider_advanced_search, name: HVAnalytics.advanceFilter });
     } else {
       flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -41,9 +56,23 @@ export function useFilterPanel(flatListRef: RefObject<FlatList | null>, hasRows:
     }
   }, [flatListRef, hasRows, turn]);
 
+  // The form's layout: the first one with the panel open brings the first row into view.
+  const onFormLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (!scrollDue.current) return;
+      scrollDue.current = false;
+      const firstRowTop = layout.y + layout.height;
+      flatListRef.current?.scrollToOffset({
+        offset: Math.max(0, firstRowTop - FIRST_ROW_AT * listHeight.current),
+        animated: true,
+      });
+    },
+    [flatListRef, listHeight],
+  );
+
   const rotation = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }),
     [turn],
   );
-  return { open, isOpen: () => openRef.current, toggle, rotation };
+  return { open, isOpen: () => openRef.current, toggle, rotation, onFormLayout };
 }

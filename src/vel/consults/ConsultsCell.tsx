@@ -64,6 +64,7 @@ export function ConsultsCell({
       accessibilityRole="button"
       accessibilityLabel={localeStrings(label)}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.action, { borderColor: colors.COLOR_SILVER_CHALICE_GREY }]}
     >

@@ -47,6 +47,7 @@ export function AccordionView<Body>({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={headerAccessibilityLabel}
         accessibilityHint={headerAccessibilityLabel}
         onPress={toggle}

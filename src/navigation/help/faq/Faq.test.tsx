@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ACCESSIBILITY_MAX_FONT_MULTIPLIER } from '@/app/constants';
-import { navigate } from '@/app/navigationService';
-import { FAQ_SCREEN } from '@/app/screenNames';
+import { navigate, navigationRef } from '@/app/navigationService';
+import { FAQ_SCREEN, HVWEBVIEW_COMPONENT } from '@/app/screenNames';
 import { renderShell } from '@/test/renderShell';
 
 import type { FaqItem } from './types';
@@ -11,6 +11,10 @@ const questions: FaqItem[] = [
   { question: 'How do I log in?', answer: '<p>With your <b>e-mail</b>.</p>' },
   { question: 'Where is my card?', answer: '<ul><li>In the wallet</li></ul>' },
   { question: 'Who answers?', answer: null },
+  {
+    question: 'Where is more help?',
+    answer: '<p>Read <a href="https://example.test/help">our help pages</a>.</p>',
+  },
 ];
 
 let shell: ReturnType<typeof renderShell>;
@@ -29,7 +33,7 @@ describe('the FAQ accordion', () => {
   it('starts with every answer closed', async () => {
     await openFaq(questions);
     expect(screen.queryByText(/e-mail/)).toBeNull();
-    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false, false]);
   });
 
   it('opening a question closes the one open before', async () => {
@@ -40,7 +44,7 @@ describe('the FAQ accordion', () => {
     fireEvent.press(question('Where is my card'));
     expect(screen.queryByText('e-mail')).toBeNull();
     expect(screen.getByText('In the wallet')).toBeTruthy();
-    expect(questions.map((item) => isOpen(item.question))).toEqual([false, true, false]);
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, true, false, false]);
   });
 
   it('pressing the open question closes it, leaving none open', async () => {
@@ -49,7 +53,29 @@ describe('the FAQ accordion', () => {
     fireEvent.press(question('How do I log in'));
 
     expect(screen.queryByText('e-mail')).toBeNull();
-    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false]);
+    expect(questions.map((item) => isOpen(item.question))).toEqual([false, false, false, false]);
+  });
+
+  it('a tap on the open answer closes it, as one on its question does', async () => {
+    await openFaq(questions);
+    fireEvent.press(question('How do I log in'));
+
+    await userEvent.press(screen.getByText('e-mail'));
+
+    expect(screen.queryByText('e-mail')).toBeNull();
+    expect(isOpen('How do I log in')).toBe(false);
+  });
+
+  it('a tap on a link inside the open answer follows it by the address rule', async () => {
+    await openFaq(questions);
+    fireEvent.press(question('Where is more help'));
+
+    await userEvent.press(screen.getByText('our help pages'));
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: HVWEBVIEW_COMPONENT,
+      params: { url: 'https://example.test/help' },
+    });
   });
 
   it('a question without an answer opens with no body', async () => {
