@@ -76,8 +76,11 @@ describe('validation', () => {
     describeProblem('The card does not flip');
     await chooseIssue('Benefits');
 
-    await waitFor(() => expect(screen.queryByText('Enter the Description')).toBeNull());
-    expect(screen.queryByText('Select Page issue')).toBeNull();
+    // Each message goes with its own field's validation, so wait for both.
+    await waitFor(() => {
+      expect(screen.queryByText('Enter the Description')).toBeNull();
+      expect(screen.queryByText('Select Page issue')).toBeNull();
+    });
   });
 });
 
