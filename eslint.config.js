@@ -5,6 +5,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const fieldScrollRule = require('./scripts/lint/fieldScrollRule');
+
 // Walls between layers. Tests and shared test helpers may reach anything they exercise.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
@@ -88,6 +90,37 @@ module.exports = defineConfig([
       },
     },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Every text field scrolls in the keyboard layer. Besides the kit's fields, the features' own
+    // controls that draw one.
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'field-scroll': fieldScrollRule } } },
+    rules: {
+      'local/field-scroll': [
+        'error',
+        {
+          fields: [
+            'BenefitDetailFieldCell',
+            'BloodPressureTextField',
+            'DependentTextField',
+            'DrugAmountFields',
+            'EditableFieldValue',
+            'FormSearch',
+            'FormText',
+            'PaymentTextField',
+            'PopupAutoCompleteField',
+            'PopupDescriptionField',
+            'PopupTextField',
+            'PSTextInputField',
+            'RegisterField',
+            'SearchInputView',
+            'TextFieldCell',
+            'ZipRadiusRow',
+          ],
+        },
+      ],
+    },
   },
   {
     // No import circle in the app, `import()` included: a lazy load ties two files as much as a
