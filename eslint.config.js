@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const fieldScrollRule = require('./scripts/lint/fieldScrollRule');
+const { featureFields } = require('./scripts/lint/textFields');
 
 // Walls between layers. Tests and shared test helpers may reach anything they exercise.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -92,34 +93,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Every text field scrolls in the keyboard layer. Besides the kit's fields, the features' own
-    // controls that draw one.
+    // Every text field scrolls in the keyboard layer: the kit's fields and the features' own.
     files: ['src/**/*.tsx'],
     plugins: { local: { rules: { 'field-scroll': fieldScrollRule } } },
     rules: {
-      'local/field-scroll': [
-        'error',
-        {
-          fields: [
-            'BenefitDetailFieldCell',
-            'BloodPressureTextField',
-            'DependentTextField',
-            'DrugAmountFields',
-            'EditableFieldValue',
-            'FormSearch',
-            'FormText',
-            'PaymentTextField',
-            'PopupAutoCompleteField',
-            'PopupDescriptionField',
-            'PopupTextField',
-            'PSTextInputField',
-            'RegisterField',
-            'SearchInputView',
-            'TextFieldCell',
-            'ZipRadiusRow',
-          ],
-        },
-      ],
+      'local/field-scroll': ['error', { fields: featureFields }],
     },
   },
   {

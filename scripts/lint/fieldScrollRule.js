@@ -2,7 +2,7 @@
 // scroll in the keyboard layer's KeyboardAwareScrollView instead. The rule follows the JSX of one
 // file, so a field drawn by a child component is the child's file to check.
 
-const kitFields = ['TextInput', 'TextInputLayer', 'AutoCompleteInputComponent'];
+const { kitFields } = require('./textFields');
 
 const elementName = (node) => {
   const name = node.openingElement.name;
