@@ -5,6 +5,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const fieldScrollRule = require('./scripts/lint/fieldScrollRule');
+const { featureFields } = require('./scripts/lint/textFields');
+
 // Walls between layers. Tests and shared test helpers may reach anything they exercise.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
@@ -88,6 +91,14 @@ module.exports = defineConfig([
       },
     },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Every text field scrolls in the keyboard layer: the kit's fields and the features' own.
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'field-scroll': fieldScrollRule } } },
+    rules: {
+      'local/field-scroll': ['error', { fields: featureFields }],
+    },
   },
   {
     // No import circle in the app, `import()` included: a lazy load ties two files as much as a

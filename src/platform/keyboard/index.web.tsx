@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import type { KeyboardLayer } from './types';
+import type { FormScrollViewProps, KeyboardLayer } from './types';
 
 // The browser's keyboard never covers the page: it scrolls the focused field into view itself,
 // so a plain scroll view serves and the keyboard library stays out of the web bundle.
@@ -9,11 +9,12 @@ function KeyboardProvider({ children }: PropsWithChildren) {
   return children;
 }
 
-function FormScrollView(props: ScrollViewProps) {
+function FormScrollView({ extraScrollHeight: _browserScrolls, ...props }: FormScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }
 
 export const keyboard = {
   KeyboardProvider,
   KeyboardAwareScrollView: FormScrollView,
+  renderKeyboardAwareScroll: (props) => <FormScrollView {...props} />,
 } satisfies KeyboardLayer;

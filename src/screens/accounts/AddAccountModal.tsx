@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { type KeysUnder, useLocale } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   addAccountSchema,
@@ -15,6 +16,8 @@ import {
   type AddAccountValues,
 } from './addAccountSchema';
 import { styles } from './styles';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 export type AddAccountModalProps = {
   visible?: boolean;
@@ -67,7 +70,7 @@ function AddAccountForm({ onPressCancel, onPressUpdate, bgColor, containerStyle 
       >
         {localeStrings('MORE_MENU.MY_ACCOUNTS.ADD_ACCOUNT')}
       </Text>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         {fields.map(({ name, placeholderKey }) => (
           <Controller
             key={name}
@@ -86,7 +89,7 @@ function AddAccountForm({ onPressCancel, onPressUpdate, bgColor, containerStyle 
             )}
           />
         ))}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={styles.dialogButtons}>
         <Button
           modifier="outline"

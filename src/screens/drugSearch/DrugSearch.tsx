@@ -9,6 +9,7 @@ import { DRUG_SEARCH, HVWEBVIEW_COMPONENT, PHARMACY_SAVINGS_CARD } from '@/app/s
 import { BaseView, Text } from '@/components';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 
 import { useDrugPharmacySearch, type RxSearchResponse } from './api';
 import { DrugSearchView } from './DrugSearchView';
@@ -137,6 +138,7 @@ export function DrugSearch({ navigation }: Props) {
   return (
     <BaseView style={styles.screen}>
       <FlatList
+        renderScrollComponent={keyboard.renderKeyboardAwareScroll}
         data={shownList}
         extraData={redrawToggle}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -28,6 +28,7 @@ import {
   launchImageLibrary,
   type PickedFile,
 } from '@/platform/imagePicker';
+import { keyboard } from '@/platform/keyboard';
 import type { SpecialistOption } from '@/screens/benefits/public';
 import { useVELLocale } from '@/vel/locale';
 
@@ -43,6 +44,8 @@ import {
 } from './composeRules';
 import { RepliedMessageCard } from './RepliedMessageCard';
 import { isPresentResult } from './replyReading';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof EDOC_ASK_DOCTOR>;
 
@@ -233,12 +236,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_BACKGROUND }]}>
-      <ScrollView
-        testID="edoc-ask-doctor"
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView testID="edoc-ask-doctor" contentContainerStyle={styles.content}>
         <View style={isPostReply && styles.dimmed}>
           <DropDown
             data={specialists}
@@ -291,7 +289,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
         <ErrorMessageContainer errorMessage={errorOf('message')} />
         <AttachedPhotoCards photos={photos} onRemove={askRemove} />
         {isPostReply && <RepliedMessageCard html={params.messageDetails ?? ''} />}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <ImagePicekerOptionModel
         visible={sheetShown}
         onselectList={photos}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Actions, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
@@ -13,6 +13,7 @@ import { SelectionPopup } from '@/components/SelectionPopup';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import { documentViewer } from '@/platform/documentViewer';
+import { keyboard } from '@/platform/keyboard';
 
 import { BenefitDetailFieldCell } from './BenefitDetailFieldCell';
 import {
@@ -22,6 +23,8 @@ import {
   splitDocumentsField,
 } from './insuranceRules';
 import type { InsuranceField, InsurancePlan, PlanDocument } from './records';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 export type BenefitDetailCardProps = {
   benefitDetails: InsurancePlan;
@@ -103,7 +106,7 @@ export function BenefitDetailCard({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
@@ -123,7 +126,7 @@ export function BenefitDetailCard({
             onPressInteractableFieldValue={onPressInteractableFieldValue}
           />
         ))}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {documentsField ? (
         <Pressable
           accessibilityRole="button"

@@ -11,6 +11,7 @@ import { BaseView } from '@/components';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { TourStep, useTour } from '@/navigation/tour';
+import { keyboard } from '@/platform/keyboard';
 import { isDentalBenefits } from '@/screens/benefits/public';
 
 import { HeaderComponent } from './HeaderComponent';
@@ -90,6 +91,7 @@ export function ProviderSearch({ navigation, route }: Props) {
           onLayout={(event) => {
             listHeight.current = event.nativeEvent.layout.height;
           }}
+          renderScrollComponent={keyboard.renderKeyboardAwareScroll}
           data={results ?? []}
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.uniqueId ?? ''}-${index}`}

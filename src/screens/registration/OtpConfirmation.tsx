@@ -9,6 +9,7 @@ import { AUTHENTICATION_SCREEN, OTP_CONFIRMATION } from '@/app/screenNames';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 
 import { useResendOtp, useValidateMember } from './api';
 import { ConfirmationBodyView } from './ConfirmationBodyView';
@@ -16,6 +17,8 @@ import { ConfirmationFooterButton } from './ConfirmationFooterButton';
 import { ConfirmationHeaderView } from './ConfirmationHeaderView';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { confirmationStyles as styles } from './confirmationStyles';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof OTP_CONFIRMATION>;
 
@@ -48,34 +51,36 @@ export function OtpConfirmation({ navigation, route }: Props) {
 
   return (
     <ConfirmationLayout>
-      <ConfirmationHeaderView source={images.login.logo} />
-      <View style={styles.block}>
-        <ConfirmationBodyView
-          title={localeStrings('REGISTER_CONFIRMATION.LAST_STEP')}
-          text={localeStrings('REGISTER_CONFIRMATION.PLEASE_ENTER_YOUR_CONFIRMATION_CODE')}
-        />
-        <View style={styles.codeField}>
-          <TextInputLayer
-            value={code}
-            onChangeText={setCode}
-            placeHolderText={`${localeStrings('REGISTER_CONFIRMATION.ENTER_CONFIRMATION_CODE')}*`}
-            showHeader
+      <KeyboardAwareScrollView contentContainerStyle={styles.scrollingScreen}>
+        <ConfirmationHeaderView source={images.login.logo} />
+        <View style={styles.block}>
+          <ConfirmationBodyView
+            title={localeStrings('REGISTER_CONFIRMATION.LAST_STEP')}
+            text={localeStrings('REGISTER_CONFIRMATION.PLEASE_ENTER_YOUR_CONFIRMATION_CODE')}
           />
+          <View style={styles.codeField}>
+            <TextInputLayer
+              value={code}
+              onChangeText={setCode}
+              placeHolderText={`${localeStrings('REGISTER_CONFIRMATION.ENTER_CONFIRMATION_CODE')}*`}
+              showHeader
+            />
+          </View>
         </View>
-      </View>
-      <ConfirmationFooterButton
-        first={{ visible: false, title: '', onPress: () => {} }}
-        second={{
-          visible: true,
-          title: localeStrings('CONFIRM'),
-          onPress: () => void confirm(),
-        }}
-        third={{
-          visible: true,
-          title: localeStrings('REGISTER_CONFIRMATION.RESEND_CODE'),
-          onPress: () => void resend(),
-        }}
-      />
+        <ConfirmationFooterButton
+          first={{ visible: false, title: '', onPress: () => {} }}
+          second={{
+            visible: true,
+            title: localeStrings('CONFIRM'),
+            onPress: () => void confirm(),
+          }}
+          third={{
+            visible: true,
+            title: localeStrings('REGISTER_CONFIRMATION.RESEND_CODE'),
+            onPress: () => void resend(),
+          }}
+        />
+      </KeyboardAwareScrollView>
     </ConfirmationLayout>
   );
 }

@@ -87,7 +87,7 @@ export function Register({ onClickProceed }: RegisterProps) {
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.COLOR_WHITE }]}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form} extraScrollHeight={25}>
         {appFeatures.FREE_PHARMACY_REGISTRATION && (
           <ScreenTypeSwitch screenType={screenType} onPress={switchScreenType} />
         )}

@@ -8,6 +8,8 @@ export const confirmationStyles = StyleSheet.create({
   // The picture covers the screen: the browser would otherwise draw it at the file's own size.
   backgroundPicture: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'transparent' },
+  // The code entry scrolls its blocks above the keyboard; they still fill the screen.
+  scrollingScreen: { flexGrow: 1 },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '70%', resizeMode: 'contain' },
   title: { ...typography.hvh2MediumText, marginVertical: 10, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
 import { kUnauthorisedResponseError } from '@/app/constants';
@@ -11,6 +11,7 @@ import { Button } from '@/components/Button';
 import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import type { MessageDrStackParamList } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 import { useUserData } from '@/screens/signin/public';
 import type { MESSAGE_DETAIL_SCREEN } from '@/vel/routeNames';
 
@@ -23,6 +24,8 @@ import { ImagePreviewPopup } from './ImagePreviewPopup';
 import { readableDate } from './InboxRow';
 import { canSendReply, localCopy, memberName, threadView, thumbnail } from './threadRules';
 import type { NewMessageRequest, ThreadMessage } from './types';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = NativeStackScreenProps<MessageDrStackParamList, typeof MESSAGE_DETAIL_SCREEN>;
 
@@ -98,11 +101,10 @@ export function MessageDetailScreen({ navigation, route }: Props) {
   const spread = attachments.length > 2;
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       testID="message-detail-screen"
       style={{ backgroundColor: colors.COLOR_BACKGROUND }}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
     >
       {view.showsBanner && (
         <View
@@ -238,7 +240,7 @@ export function MessageDetailScreen({ navigation, route }: Props) {
         showPreview={preview.imageLink !== ''}
         onClosePreview={() => setPreview(noPreview)}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
 import { idOf } from '@/app/boundary';
@@ -14,6 +14,7 @@ import { MessagePopupType } from '@/components/MessagePopup';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/routes';
 import { kOnePhotoFromLibrary, launchImageLibrary, type PickedFile } from '@/platform/imagePicker';
+import { keyboard } from '@/platform/keyboard';
 import type { NEW_MESSAGE_SCREEN } from '@/vel/routeNames';
 
 import { VELDropDown } from '../common';
@@ -37,6 +38,8 @@ import {
   validationProblem,
 } from './newMessageRules';
 import type { NewMessageRequest } from './types';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof NEW_MESSAGE_SCREEN>;
 
@@ -192,11 +195,10 @@ export function NewMessageScreen({ navigation }: Props) {
   );
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       testID="new-message-screen"
       style={{ backgroundColor: colors.COLOR_BACKGROUND }}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
     >
       <Text style={[styles.bold, textColor]}>
         {localeStrings('VEL.MESSAGE_DR_SCREEN.HOW_IT_WORKS')}
@@ -264,7 +266,7 @@ export function NewMessageScreen({ navigation }: Props) {
         customStyles={styles.send}
         onPress={onSend}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
 import { images } from '@/app/images';
@@ -12,6 +12,7 @@ import { MessageActionButtonType, MessagePopupType } from '@/components/MessageP
 import { Text } from '@/components/Text';
 import { HeaderIconButton } from '@/navigation/HeaderButtons';
 import type { HVTStackParamList } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 import type { SCHEDULE_CONSULT_SCREEN } from '@/vel/routeNames';
 
 import { useVELAppContext } from '../context';
@@ -32,6 +33,8 @@ import { ScheduleView } from '../wizard/views/ScheduleView';
 import { SelectPharmacyView } from '../wizard/views/SelectPharmacyView';
 import { StateDetailsView } from '../wizard/views/StateDetailsView';
 import { wizardInputs } from '../wizard/wizardInputs';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = NativeStackScreenProps<HVTStackParamList, typeof SCHEDULE_CONSULT_SCREEN>;
 
@@ -202,11 +205,9 @@ export function ScheduleConsultScreen({ route, navigation }: Props) {
 
   return (
     <BaseView backgroundColor={colors.COLOR_BACKGROUND}>
-      <ScrollView
+      <KeyboardAwareScrollView
         testID="schedule-consult-screen"
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
@@ -252,7 +253,7 @@ export function ScheduleConsultScreen({ route, navigation }: Props) {
             onPress={onContinue}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }

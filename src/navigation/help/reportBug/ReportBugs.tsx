@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { useAppContext } from '@/app/AppContext';
@@ -17,6 +17,7 @@ import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
 import { HVIcon } from '@/components/HVIcon';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import { useReportBug } from './api';
 import {
@@ -26,6 +27,8 @@ import {
   type BugReportForm,
   type IssueItem,
 } from './bugReport';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 export { REPORT_BUGS } from '@/app/screenNames';
 
@@ -80,7 +83,7 @@ export function ReportBugs() {
   );
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView style={styles.root} contentContainerStyle={styles.content}>
       {appFeatures.HIDE_REPORT_BUG_MAIL_ID ? null : (
         <Controller
           control={control}
@@ -150,7 +153,7 @@ export function ReportBugs() {
         onPress={send}
         customStyles={styles.send}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { useAppContext } from '@/app/AppContext';
@@ -16,6 +16,7 @@ import { PasswordChecklist } from '@/components/PasswordChecklist';
 import { Text } from '@/components/Text';
 import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import { useId4ChangePassword } from '../api';
 import {
@@ -25,6 +26,8 @@ import {
   meetsPasswordRules,
   type ChangePasswordValues,
 } from './changePasswordForm';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type CheckedField = 'currentPassword' | 'confirmPassword';
 
@@ -92,7 +95,7 @@ export function ChangePasswordScreen() {
 
   return (
     <BaseView style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: colors.COLOR_TEXT_GRAY }]}>
           {localeStrings('CHANGE_PASSWORD.CHANGE_PASSWORD')}
         </Text>
@@ -133,7 +136,7 @@ export function ChangePasswordScreen() {
           customStyles={styles.update}
           onPress={() => void onSubmit()}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
@@ -20,6 +20,7 @@ import { DateView } from '@/components/DateView';
 import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
+import { keyboard } from '@/platform/keyboard';
 
 import { profileKeys, useAddDependent, useDependentDelete } from '../api';
 import { BenefitSpecificDetailsCell } from './BenefitSpecificDetailsCell';
@@ -37,6 +38,8 @@ import { dependentWithNewData, withAcceptedState, type DependentValues } from '.
 import { getActionNameForInviteStatus, isStatusActionOffered } from './inviteStatus';
 import { styles } from './styles';
 import { useStatusAction } from './useStatusAction';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof ADD_EDIT_DEPENDENT>;
 
@@ -190,7 +193,7 @@ export function AddEditDependentScreen({ navigation, route }: Props) {
 
   return (
     <BaseView style={[styles.screen, { backgroundColor: colors.COLOR_BACKGROUND }]}>
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>{localeStrings('MY_DEPENDENT.DEPENDENT_DETAILS')}</Text>
         <View
           style={[styles.group, !groupOpen && styles.dimmed]}
@@ -284,7 +287,7 @@ export function AddEditDependentScreen({ navigation, route }: Props) {
           />
         )}
         <View style={styles.bottomGap} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </BaseView>
   );
 }

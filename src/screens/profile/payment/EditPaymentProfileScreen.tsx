@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
@@ -18,6 +18,7 @@ import { Text } from '@/components/Text';
 import { useLocale, type TextKey } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import type { PaymentNonce } from '@/platform/HVPaymentManager/types';
+import { keyboard } from '@/platform/keyboard';
 import { readUserData } from '@/screens/signin/public';
 
 import { useUpdateMembersPaymentInformation } from '../api';
@@ -34,6 +35,8 @@ import { PaymentTextField } from './PaymentTextField';
 import { paymentNonceParams, paymentUpdateRequest } from './paymentUpdateRequest';
 import { styles } from './styles';
 import { useMessageBanner } from './useMessageBanner';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof EDIT_PAYMENT_PROFILE_INFO>;
 
@@ -150,7 +153,7 @@ export function EditPaymentProfileScreen({ navigation, route }: Props) {
         />
       )}
       <Text style={styles.heading}>{localeStrings('AMR.EDIT_PAYMENT_INFORMATION')}</Text>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         {field('paymentMethod', 'AMR.PAYMENT_METHOD', { editable: false })}
         {field('cardholderFirstName', 'AMR.CARDHOLDER_FIRST_NAME')}
         {field('cardholderLastName', 'AMR.CARDHOLDER_LAST_NAME')}
@@ -160,7 +163,7 @@ export function EditPaymentProfileScreen({ navigation, route }: Props) {
         {dropDown('expirationYear', 'AMR.EXPIRATION_YEAR', years)}
         {field('billingAddress', 'AMR.BILLING_ADDRESS')}
         {field('zipCode', 'AMR.BILLING_ZIP_CODE', { maxLength: 5 })}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={styles.buttons}>
         <Button
           modifier="outline"

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Actions, HVAnalytics, logAction } from '@/app/analytics';
 import { useAppContext } from '@/app/AppContext';
@@ -29,6 +29,7 @@ import { Text } from '@/components/Text';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { useHeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { keyboard } from '@/platform/keyboard';
 import { useFetchStateList } from '@/screens/providerSearch/api';
 import { readUserData, storeUserData, useUserData, type profile } from '@/screens/signin/public';
 
@@ -48,6 +49,8 @@ import { DeleteMessagePopup } from '../deactivation/DeleteMessagePopup';
 import { BenefitSpecificDetailsCell } from '../dependents/BenefitSpecificDetailsCell';
 import { updateActivePaymentMethodForView } from '../payment/updateActivePaymentMethodForView';
 import { getFormattedStateData, ProfileViewSections } from '../sections/profileSections';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 // Read through the hooks: the stacks that share this route type their screens loosely.
 type Props = AppScreenProps<typeof PROFILE>;
@@ -213,7 +216,7 @@ export function ProfileScreen() {
   return (
     <BaseView style={styles.screen}>
       {banner && <MessageBanner type={MessagePopupType.warning} message={banner} />}
-      <ScrollView bounces={false} overScrollMode="never">
+      <KeyboardAwareScrollView bounces={false} overScrollMode="never">
         <ProfileHeader
           fullName={`${shownProfile?.firstName ?? ''} ${shownProfile?.lastName ?? ''}`}
           memberId={shownProfile?.memberId}
@@ -243,7 +246,7 @@ export function ProfileScreen() {
             setShowDeactivation(true);
           }}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {showDeactivation && (
         <DeleteMessagePopup
           onExitDeactivatePopup={() => {

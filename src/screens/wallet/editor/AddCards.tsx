@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAlertContext } from '@/app/alert';
 import { useAppContext } from '@/app/AppContext';
@@ -14,6 +14,7 @@ import { TextInputLayer } from '@/components/TextInputLayer';
 import { useLocale } from '@/localisation';
 import type { AppScreenProps } from '@/navigation/routes';
 import { HeaderBackButton } from '@/navigation/webview/HeaderBackButton';
+import { keyboard } from '@/platform/keyboard';
 
 import { CardSideTile } from './CardSideTile';
 import {
@@ -27,6 +28,8 @@ import {
   type CardSide,
 } from './workingCopy';
 import { useAddWalletCard, useUpdateWalletCard } from '../api';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = AppScreenProps<typeof ADD_CARDS>;
 
@@ -102,7 +105,7 @@ export function AddCards({ navigation, route }: Props) {
 
   const enabled = canSave(copy);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView contentContainerStyle={styles.content}>
       <TextInputLayer
         value={copy.name}
         placeHolderText={localeStrings('WALLET.CARD_NAME')}
@@ -130,7 +133,7 @@ export function AddCards({ navigation, route }: Props) {
         customStyles={[styles.save, !enabled && styles.dimmed]}
         onPress={save}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

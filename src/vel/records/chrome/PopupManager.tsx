@@ -61,8 +61,9 @@ export function PopupManager({ visible, onClose, formView, popupTitle }: Props) 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { padding: 15, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  // The card and its form shrink to the window, so the form scrolls its field above the keyboard.
+  card: { flexShrink: 1, padding: 15, borderRadius: 5, backgroundColor: '#FFFFFF' },
   title: { textAlign: 'center' },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
-  form: { marginVertical: 10 },
+  form: { flexShrink: 1, marginVertical: 10 },
 });

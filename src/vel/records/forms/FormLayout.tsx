@@ -1,10 +1,11 @@
 import type { PropsWithChildren } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { typography } from '@/app/typography';
 import { ErrorMessageContainer } from '@/components/ErrorMessageContainer';
+import { keyboard } from '@/platform/keyboard';
 
 import type { RecordOption } from '../valueTables';
 import {
@@ -18,6 +19,8 @@ import {
 import type { useRecordSearch } from './useRecordSearch';
 import { useVELLookup } from '../../locale/velLookup';
 
+const { KeyboardAwareScrollView } = keyboard;
+
 // Two fields in one row share it, 10 apart.
 export function FormRow({ children }: PropsWithChildren) {
   return <View style={styles.row}>{children}</View>;
@@ -25,9 +28,9 @@ export function FormRow({ children }: PropsWithChildren) {
 
 export function FormScroll({ children }: PropsWithChildren) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import * as yup from 'yup';
 
 import type {
@@ -7,7 +6,7 @@ import type {
   MedicationAllergySaveRequest,
 } from '@/vel/api/healthRecordTypes';
 
-import { FormFooter, FormRow, FormSearch } from './FormLayout';
+import { FormFooter, FormRow, FormScroll, FormSearch } from './FormLayout';
 import { useRecordForm } from './useRecordForm';
 import { useRecordSearch, type RecordSearch } from './useRecordSearch';
 import { useVELLookup } from '../../locale/velLookup';
@@ -58,7 +57,7 @@ export function MedicalAllergyForm({ onCancel, onSave, search, saving }: Props) 
   };
 
   return (
-    <View>
+    <FormScroll>
       <FormRow>
         <FormSearch
           control={form.control}
@@ -68,6 +67,6 @@ export function MedicalAllergyForm({ onCancel, onSave, search, saving }: Props) 
         />
       </FormRow>
       <FormFooter onCancel={cancel} onSave={save} saving={saving} message={message} />
-    </View>
+    </FormScroll>
   );
 }

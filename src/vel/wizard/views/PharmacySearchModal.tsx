@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
 import { Button } from '@/components/Button';
 import { kModalPopupMargin, ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { Text } from '@/components/Text';
 import type { VelTextKey } from '@/localisation';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   useGetStateList,
@@ -24,6 +25,8 @@ import {
 import { PharmacyResults } from './PharmacyResults';
 import { StepDropDown } from './StepDropDown';
 import { stepStyles } from './stepStyles';
+
+const { KeyboardAwareScrollView } = keyboard;
 
 type Props = {
   visible?: boolean;
@@ -113,7 +116,7 @@ export function PharmacySearchModal({
       onDismiss={clear}
       showLoading={stateList.isFetching || search.isPending || marking.isPending}
     >
-      <ScrollView bounces={false} testID="pharmacy-search" keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView bounces={false} testID="pharmacy-search">
         <Text style={[typography.hvBoldText16, styles.title, textColor]}>
           {localeStrings('VEL.NEW_CONSULTATION.PHARMACY_SEARCH.CHANGE_PHARMACY_POPUP_TITLE')}
         </Text>
@@ -167,7 +170,7 @@ export function PharmacySearchModal({
         {results && results.length > 0 && (
           <PharmacyResults results={results} onSelect={(pharmacy) => void onSelect(pharmacy)} />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </ModalPopupAdapter>
   );
 }
