@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { images } from '@/app/images';
@@ -30,6 +30,40 @@ describe('ModalPopupAdapter geometry', () => {
 
     expect(cardStyle()).toMatchObject({ width: 366, marginTop: 59, marginBottom: 46 });
     expect(backdropStyle().justifyContent).toBeUndefined();
+  });
+
+  it.each([
+    ['a 390 × 844 phone with insets', 390, 844, { top: 47, bottom: 34 }, 739],
+    ['a 360 × 640 phone without insets', 360, 640, {}, 616],
+  ])('on %s the card is never taller than the window less its margins', (_c, w, h, insets, max) => {
+    setWindow(w, h);
+    renderWithProviders(
+      <ModalPopupAdapter visible onClose={jest.fn()}>
+        <Text>Body</Text>
+      </ModalPopupAdapter>,
+      { insets },
+    );
+    expect(cardStyle().maxHeight).toBe(max);
+    expect(within(screen.getByTestId('popup-body')).getByText('Body')).toBeTruthy();
+  });
+
+  it.each([
+    ['with the close button', true, 24],
+    ['without it', false, undefined],
+  ])("starts the body below the close button's corner %s", (_case, showCloseIcon, top) => {
+    renderWithProviders(<ModalPopupAdapter visible showCloseIcon={showCloseIcon} />);
+    const body = screen.getByTestId('popup-body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)?.paddingTop).toBe(top);
+  });
+
+  it('leaves a card the caller gives a height to lay out its own body', () => {
+    renderWithProviders(
+      <ModalPopupAdapter visible containerStyle={{ height: 300 }}>
+        <Text>Body</Text>
+      </ModalPopupAdapter>,
+    );
+    expect(screen.queryByTestId('popup-body')).toBeNull();
+    expect(screen.getByText('Body')).toBeTruthy();
   });
 
   it('follows a change of the window width', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { typography, useAppContext } from '@/app/AppContext';
 import { Button } from '@/components/Button';
@@ -113,7 +113,7 @@ export function PharmacySearchModal({
       onDismiss={clear}
       showLoading={stateList.isFetching || search.isPending || marking.isPending}
     >
-      <ScrollView bounces={false} testID="pharmacy-search" keyboardShouldPersistTaps="handled">
+      <View testID="pharmacy-search">
         <Text style={[typography.hvBoldText16, styles.title, textColor]}>
           {localeStrings('VEL.NEW_CONSULTATION.PHARMACY_SEARCH.CHANGE_PHARMACY_POPUP_TITLE')}
         </Text>
@@ -167,7 +167,7 @@ export function PharmacySearchModal({
         {results && results.length > 0 && (
           <PharmacyResults results={results} onSelect={(pharmacy) => void onSelect(pharmacy)} />
         )}
-      </ScrollView>
+      </View>
     </ModalPopupAdapter>
   );
 }
