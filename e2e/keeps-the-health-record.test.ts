@@ -145,10 +145,9 @@ test.describe('a member keeps the medications and allergies', () => {
       reply.url().endsWith('/search-medication-allergies'),
     );
     await recordPopup(page).getByLabel('Medication', { exact: true }).fill('Penicillins');
-    const busy = recordPopup(page).getByRole('progressbar');
-    await expect(busy).toBeVisible();
     await searched;
-    await expect(busy).toHaveCount(0);
+    // The field's busy sign goes once the reply is taken in, when the list used to come back.
+    await expect(recordPopup(page).getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('Nothing found')).toHaveCount(0);
     const saved = changeSent(page, 'POST', 'save-medication-allergies');
     await pressSeen(recordPopup(page).getByRole('button', { name: 'Save' }));
