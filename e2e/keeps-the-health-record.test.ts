@@ -11,6 +11,7 @@ import {
 } from './support/healthRecord';
 import { failOnce } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
+import { pressSeen } from './support/visibility';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 
@@ -131,6 +132,32 @@ test.describe('a member keeps the medications and allergies', () => {
     await popup(page).getByRole('button', { name: 'Continue' }).click();
     expect((await removed).postDataJSON()).toEqual({ foreignId: 61, allergyId: 401 });
     await expect(entry(page, 401)).toHaveCount(0);
+  });
+
+  test('types an allergy whole, saves it, and no row moves while the banner comes and goes', async ({
+    page,
+  }) => {
+    await openRecords(page);
+    await openSection(page, 2, 'Medication Allergies');
+    const add = section(page, 2).getByRole('button', { name: 'Add Medication Allergy' });
+    await add.click();
+    const searched = page.waitForResponse((reply) =>
+      reply.url().endsWith('/search-medication-allergies'),
+    );
+    await recordPopup(page).getByLabel('Medication', { exact: true }).fill('Penicillins');
+    await searched;
+    // The field's busy sign goes once the reply is taken in, when the list used to come back.
+    await expect(recordPopup(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByText('Nothing found')).toHaveCount(0);
+    const saved = changeSent(page, 'POST', 'save-medication-allergies');
+    await pressSeen(recordPopup(page).getByRole('button', { name: 'Save' }));
+    expect((await saved).postDataJSON()).toMatchObject({ medicationAllergyName: 'Penicillins' });
+
+    await expect(statusBanner(page)).toBeVisible();
+    await expect(section(page, 2).getByText('Penicillins')).toBeVisible();
+    const where = await add.boundingBox();
+    await expect(statusBanner(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(await add.boundingBox()).toEqual(where);
   });
 });
 

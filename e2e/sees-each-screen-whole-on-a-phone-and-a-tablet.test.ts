@@ -16,10 +16,11 @@ import { openProviderSearch } from './support/providerSearch';
 import { openRenewalAsFamily } from './support/renewal';
 import { openSavingsCard } from './support/savingsCard';
 import { signIn } from './support/signIn';
-import { openTelemedicine, setTelemedicine } from './support/telemedicine';
+import { openTelemedicine, setTelemedicine, velHome } from './support/telemedicine';
 import { expect, test, type Page } from './support/test';
 import { expectSeen, pressSeen } from './support/visibility';
 import { fullScreenButton, openWallet } from './support/wallet';
+import { continueButton, expectStep, goToScheduleStep, openWizard, wizard } from './support/wizard';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 
@@ -102,6 +103,42 @@ const walks: {
         await pressSeen(page.getByTestId(tab));
         await expectAccessible(page);
       }
+    },
+  },
+  {
+    screen: 'the modality card, its title clear of the close button',
+    async walk(page) {
+      await openTelemedicine(page);
+      await pressSeen(velHome(page).getByRole('button', { name: 'Schedule a Consultation' }));
+      const title = popup(page).getByText('Schedule a FREE consultation with', { exact: true });
+      const close = popup(page).getByRole('button', { name: 'Close' });
+      await expectSeen(title);
+      await expectSeen(close);
+      const [text, button] = [await title.boundingBox(), await close.boundingBox()];
+      expect(text!.y).toBeGreaterThanOrEqual(button!.y + button!.height);
+      await pressSeen(popup(page).getByRole('button', { name: 'Get Started' }));
+      await expectStep(page, 'Patient', 1);
+    },
+  },
+  {
+    screen: 'the third result of the pharmacy search',
+    async walk(page) {
+      await openTelemedicine(page);
+      await openWizard(page);
+      await goToScheduleStep(page);
+      await pressSeen(continueButton(page));
+      await expectStep(page, 'Pharmacy', 7);
+      await pressSeen(wizard(page).getByRole('button', { name: 'Change Pharmacy' }));
+      const search = page.getByTestId('pharmacy-search');
+      await search.getByLabel('Zip Code').fill('78701');
+      await pressSeen(search.getByRole('button', { name: 'Search', exact: true }));
+      const third = search.getByTestId('pharmacy-row').nth(2);
+      await expect(third).toContainText('Capitol Corner Pharmacy');
+      await pressSeen(third.getByRole('button', { name: 'Select' }));
+      await expect(search).toHaveCount(0);
+      await expect(wizard(page).getByTestId('selected-pharmacy')).toContainText(
+        'Capitol Corner Pharmacy',
+      );
     },
   },
   {

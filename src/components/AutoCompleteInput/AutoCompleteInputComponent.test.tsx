@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { TextInput } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
 import { measureViewsAt } from '@/test/measureViews';
@@ -182,16 +183,38 @@ describe('AutoCompleteInputComponent suggestions', () => {
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'Naproxen' }));
   });
 
-  it('closes the list when the row named by value arrives and is chosen by itself', async () => {
-    const { rerenderWith } = renderField({ data: [], value: 'Naproxen' });
+  // The member types a whole name into the focused field; the caller's search loads, hands in
+  // its rows, clears them once the exact name is picked, and then stops loading.
+  async function typeExactNameAndLetSearchFinish() {
+    focused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
+    const { rerenderWith } = renderField({ data: [], value: '' });
     await openList();
     type('Naproxen');
-    rerenderWith({ data: drugs, value: 'Naproxen' });
+    rerenderWith({ data: [], value: 'Naproxen', isLoading: true });
     wait(10);
-    rerenderWith({ data: [], value: 'Naproxen' });
+    rerenderWith({ data: drugs, value: 'Naproxen', isLoading: true });
     wait(10);
+    rerenderWith({ data: [], value: 'Naproxen', isLoading: true });
+    wait(10);
+    rerenderWith({ data: [], value: 'Naproxen', isLoading: false });
+    await act(async () => jest.advanceTimersByTimeAsync(2500));
+    return rerenderWith;
+  }
+  let focused: jest.SpyInstance | undefined;
+  afterEach(() => focused?.mockRestore());
+
+  it('keeps the list closed after an exact name picks its row, once the search has finished', async () => {
+    await typeExactNameAndLetSearchFinish();
     expect(screen.queryByText('Nothing found')).toBeNull();
     expect(field().props.value).toBe('Naproxen');
+  });
+
+  it('opens the list again once the member types after such a pick', async () => {
+    const rerenderWith = await typeExactNameAndLetSearchFinish();
+    type('Ibu');
+    rerenderWith({ data: drugs, value: 'Ibu' });
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('Ibuprofén')).toBeTruthy();
   });
 
   it.each([

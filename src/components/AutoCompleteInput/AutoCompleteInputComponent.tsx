@@ -58,6 +58,10 @@ export function AutoCompleteInputComponent<Row extends object>({
 }: AutoCompleteInputProps<Row>) {
   const controller = useRef<IAutocompleteDropdownRef | null>(null);
   const rowChosen = useRef(false);
+  // From a pick until the member types or focuses the field again the widget gets no rows, so it
+  // draws no list: it reopens its list by itself when a search's loading ends, and the caller has
+  // cleared its rows by then.
+  const [listHeld, setListHeld] = useState(false);
   const [typed, setTyped] = useState('');
 
   const rows = useMemo(() => toAutocompleteRows(data, valueLabelKey), [data, valueLabelKey]);
@@ -77,12 +81,16 @@ export function AutoCompleteInputComponent<Row extends object>({
   }, []);
 
   const onTyped = useCallback((text: string) => {
+    setListHeld(false);
     setTyped(text);
     reportText.current?.(text);
   }, []);
 
   const onSelectItem = useCallback((row: AutocompleteDropdownItem | null) => {
-    if (row) rowChosen.current = true;
+    if (row) {
+      rowChosen.current = true;
+      setListHeld(true);
+    }
     callbacks.current.onPress(row as ChosenRow<Row> | null);
   }, []);
 
@@ -109,6 +117,8 @@ export function AutoCompleteInputComponent<Row extends object>({
     controller.current?.close();
   }, [rows, value]);
 
+  const onFocus = useCallback(() => setListHeld(false), []);
+
   useImperativeHandle(
     ref,
     () => ({ setItem: (text: string) => controller.current?.setItem({ id: text, title: text }) }),
@@ -129,11 +139,12 @@ export function AutoCompleteInputComponent<Row extends object>({
   return (
     <AutocompleteDropdown
       controller={controller}
-      dataSet={shownRows}
+      dataSet={listHeld ? null : shownRows}
       useFilter={false}
       onChangeText={onTyped}
       onSelectItem={onSelectItem}
       onBlur={handleBlur}
+      onFocus={onFocus}
       loading={isLoading}
       clearOnFocus={false}
       showChevron={false}

@@ -56,7 +56,7 @@ const fieldHosts: [field: string, host: string, container: Container][] = [
   ['vel/records/forms/RecordFields.tsx', 'vel/records/forms/FormLayout.tsx', 'keyboard scroll view'],
   ['vel/records/forms/RecordFormBody.tsx', 'same', 'record form'],
   ['vel/wizard/views/ConditionDetailsView.tsx', 'vel/screens/ScheduleConsultScreen.tsx', 'keyboard scroll view'],
-  ['vel/wizard/views/PharmacySearchModal.tsx', 'same', 'keyboard scroll view'],
+  ['vel/wizard/views/PharmacySearchModal.tsx', 'same', 'kit popup card'],
   ['vel/wizard/views/PhoneDetailsView.tsx', 'vel/screens/ScheduleConsultScreen.tsx', 'keyboard scroll view'],
 ];
 

@@ -128,53 +128,53 @@ describe('the fixed popups', () => {
       ['Only One Active Consultation Allowed'],
       ['I understand'],
     ],
-  ])('%s', (_name, show, texts, buttons) => {
+  ])('%s', async (_name, show, texts, buttons) => {
     const { context } = renderArea();
-    act(() => show(context(), jest.fn()));
-    for (const text of texts) expect(within(popupCard()).getByText(text)).toBeTruthy();
+    await act(async () => show(context(), jest.fn()));
+    for (const text of texts) expect(within(popupCard()).getByText(text)).toBeVisible();
     expect(buttonTitles()).toEqual(buttons);
   });
 
   it.each([
     ['Reload', 'hides, then reloads', 1, 0],
     ['Back', 'only hides', 0, 1],
-  ])('"%s" %s', (button, _does, reloads, backs) => {
+  ])('"%s" %s', async (button, _does, reloads, backs) => {
     const { context } = renderArea();
     const onReload = jest.fn();
     const onBack = jest.fn();
-    act(() => context().showSystemErrorWithReload(onReload, onBack));
+    await act(async () => context().showSystemErrorWithReload(onReload, onBack));
     fireEvent.press(popupButton(button));
     expect(screen.queryByTestId('popup-card')).toBeNull();
     expect([onReload.mock.calls.length, onBack.mock.calls.length]).toEqual([reloads, backs]);
   });
 
-  it('the one-active popup runs its action and stays until the action hides it', () => {
+  it('the one-active popup runs its action and stays until the action hides it', async () => {
     const { context } = renderArea();
     const onPress = jest.fn();
-    act(() => context().showOnlyOneActiveConsultationPopup(onPress));
+    await act(async () => context().showOnlyOneActiveConsultationPopup(onPress));
     fireEvent.press(popupButton('I understand'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup-card')).toBeTruthy();
+    expect(screen.getByTestId('popup-card')).toBeVisible();
   });
 
-  it('an action that opens another popup leaves that one on screen', () => {
+  it('an action that opens another popup leaves that one on screen', async () => {
     const { context } = renderArea();
-    act(() => context().showVELClosePopup(() => context().showSystemError()));
+    await act(async () => context().showVELClosePopup(() => context().showSystemError()));
     fireEvent.press(popupButton('I understand'));
-    expect(within(popupCard()).getByText('System Error')).toBeTruthy();
+    expect(within(popupCard()).getByText('System Error')).toBeVisible();
   });
 
-  it('shows the close icon only when asked, and a later fixed popup shows none', () => {
+  it('shows the close icon only when asked, and a later fixed popup shows none', async () => {
     const { context } = renderArea();
-    act(() => context().showMessagePopup({ title: 'Note', message: 'Hi' }, true));
+    await act(async () => context().showMessagePopup({ title: 'Note', message: 'Hi' }, true));
     expect(screen.getAllByLabelText('Close')).toHaveLength(1);
-    act(() => context().showSystemError());
+    await act(async () => context().showSystemError());
     expect(screen.queryAllByLabelText('Close')).toHaveLength(0);
   });
 
-  it('draws positive buttons in the theme colour whatever the props carry', () => {
+  it('draws positive buttons in the theme colour whatever the props carry', async () => {
     const { context, colors } = renderArea();
-    act(() =>
+    await act(async () =>
       context().showMessagePopup({
         title: 'Note',
         buttons: [{ title: 'Go', onPress: jest.fn() }],

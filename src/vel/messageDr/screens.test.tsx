@@ -115,12 +115,13 @@ describe('the inbox', () => {
   it('lists the threads with their reply counts and cancellation', async () => {
     await openTab();
     const aspirin = within(inbox().getByRole('button', { name: 'Is aspirin right for me?' }));
-    expect(aspirin.getByText('2')).toBeTruthy();
+    expect(aspirin.getByText('2')).toBeVisible();
     expect(aspirin.queryByText('Request Cancelled')).toBeNull();
     const rash = within(inbox().getByRole('button', { name: 'A rash' }));
-    expect([rash.getByText('0'), rash.getByText('No replies yet')]).toBeTruthy();
-    expect(rash.getByText('Request Cancelled')).toBeTruthy();
-    expect(inbox().getByText('Showing 1-2 of 2 Consultations')).toBeTruthy();
+    expect(rash.getByText('0')).toBeVisible();
+    expect(rash.getByText('No replies yet')).toBeVisible();
+    expect(rash.getByText('Request Cancelled')).toBeVisible();
+    expect(inbox().getByText('Showing 1-2 of 2 Consultations')).toBeVisible();
   });
 
   it.each([
@@ -128,8 +129,8 @@ describe('the inbox', () => {
     ['fails', () => ({ status: 500 }) as FakeReply],
   ])('that %s shows the header and no footer', async (_case, reply) => {
     await openTab({ 'message-inbox': reply });
-    expect(inbox().getByText('You have no message requests.')).toBeTruthy();
-    expect(inbox().getByRole('button', { name: 'New Message' })).toBeTruthy();
+    expect(inbox().getByText('You have no message requests.')).toBeVisible();
+    expect(inbox().getByRole('button', { name: 'New Message' })).toBeVisible();
     expect(inbox().queryByText(/^Showing/)).toBeNull();
   });
 
@@ -147,7 +148,7 @@ describe('the inbox', () => {
     await settle();
     expect(routeName()).toBe(MESSAGE_DETAIL_SCREEN);
     expect(sent().filter((path) => path === 'attachment-download')).toHaveLength(3);
-    expect(thread().getByText('Attachments(3)')).toBeTruthy();
+    expect(thread().getByText('Attachments(3)')).toBeVisible();
     const thumbnails = thread().getAllByRole('button', { name: /^Attachment-/ });
     expect(thumbnails.map((button) => button.props.accessibilityLabel)).toEqual([
       'Attachment-1.png',
@@ -178,21 +179,21 @@ describe('a thread', () => {
   it('previews a thumbnail under its title and closes the preview', async () => {
     await openAspirin();
     await press(thread().getAllByRole('button', { name: /^Attachment-/ })[0]);
-    expect(popup().getByText('Attachment-1.png')).toBeTruthy();
+    expect(popup().getByText('Attachment-1.png')).toBeVisible();
     await press(popup().getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('popup-card')).toBeNull();
   });
 
   it('puts a sent reply at the head, counts it and asks the inbox again', async () => {
     await openAspirin();
-    expect(thread().getByText('2 Replies')).toBeTruthy();
+    expect(thread().getByText('2 Replies')).toBeVisible();
     expect(thread().queryByTestId('thread-banner')).toBeNull();
     fireEvent.changeText(thread().getByLabelText('Type a message…'), 'Thank you.');
     await press(thread().getByRole('button', { name: 'Send Message' }));
     await settle();
-    expect(within(replyBlocks()[0]).getByText('Thank you.')).toBeTruthy();
+    expect(within(replyBlocks()[0]).getByText('Thank you.')).toBeVisible();
     expect(replyBlocks()).toHaveLength(3);
-    expect(thread().getByText('3 Replies')).toBeTruthy();
+    expect(thread().getByText('3 Replies')).toBeVisible();
     expect(thread().getByLabelText('Type a message…').props.value).toBe('');
     expect(sent().slice(-2)).toEqual(['message-new', 'message-inbox']);
     expect(area.area().service.bodies('message-new')).toContainEqual({
@@ -210,7 +211,7 @@ describe('a thread', () => {
     fireEvent.changeText(thread().getByLabelText('Type a message…'), 'Thank you.');
     await press(thread().getByRole('button', { name: 'Send Message' }));
     await settle();
-    expect(popup().getByText('Failed to send message')).toBeTruthy();
+    expect(popup().getByText('Failed to send message')).toBeVisible();
     expect(thread().getByLabelText('Type a message…').props.value).toBe('Thank you.');
     expect(replyBlocks()).toHaveLength(2);
   });
@@ -218,7 +219,7 @@ describe('a thread', () => {
   it('sends no empty reply', async () => {
     await openAspirin();
     await press(thread().getByRole('button', { name: 'Send Message' }));
-    expect(popup().getByText('Reply message is required')).toBeTruthy();
+    expect(popup().getByText('Reply message is required')).toBeVisible();
     expect(sent()).not.toContain('message-new');
   });
 
@@ -227,11 +228,11 @@ describe('a thread', () => {
     await openTab();
     await press(inbox().getByRole('button', { name: 'A rash' }));
     await settle();
-    expect(thread().getByTestId('thread-banner')).toBeTruthy();
-    expect(thread().getByText(/We are currently waiting for a response/)).toBeTruthy();
+    expect(thread().getByTestId('thread-banner')).toBeVisible();
+    expect(thread().getByText(/We are currently waiting for a response/)).toBeVisible();
     expect(
       thread().getByText(/^This message was created by Dana Demo on 12\/2\d\/2026 at/),
-    ).toBeTruthy();
+    ).toBeVisible();
   });
 });
 
@@ -274,20 +275,20 @@ describe('a new question', () => {
   it('names what is missing: the state first, then the texts', async () => {
     await openForm();
     await press(form().getByRole('button', { name: 'Send Message' }));
-    expect(popup().getByText('State of Residence is required.')).toBeTruthy();
+    expect(popup().getByText('State of Residence is required.')).toBeVisible();
     await press(popup().getByRole('button', { name: 'Close' }));
     await press(form().getByText('Select'));
     await press(screen.getByText('Texas'));
     await press(form().getByRole('button', { name: 'Send Message' }));
-    expect(popup().getByText('Your Question and Additional Details are required.')).toBeTruthy();
+    expect(popup().getByText('Your Question and Additional Details are required.')).toBeVisible();
     expect(sent()).not.toContain('message-new');
   });
 
   it('counts the question down', async () => {
     await openForm();
-    expect(form().getByText(' 255 characters remaining')).toBeTruthy();
+    expect(form().getByText(' 255 characters remaining')).toBeVisible();
     fireEvent.changeText(form().getByLabelText('Your question'), 'q'.repeat(255));
-    expect(form().getByText(' 0 characters remaining')).toBeTruthy();
+    expect(form().getByText(' 0 characters remaining')).toBeVisible();
   });
 
   it('takes three photos at most and gives the row back when one goes', async () => {
@@ -299,7 +300,7 @@ describe('a new question', () => {
     expect(form().queryByRole('button', { name: 'Upload Document' })).toBeNull();
     await press(form().getAllByRole('button', { name: 'Remove File' })[0]);
     expect(form().getAllByTestId('attachment-card')).toHaveLength(2);
-    expect(form().getByRole('button', { name: 'Upload Document' })).toBeTruthy();
+    expect(form().getByRole('button', { name: 'Upload Document' })).toBeVisible();
   });
 
   it.each([
@@ -312,7 +313,7 @@ describe('a new question', () => {
   ])('refuses a photo that is %s', async (_case, picked, text) => {
     await openForm();
     await pick('Click Here to Upload', picked);
-    expect(popup().getByText(text)).toBeTruthy();
+    expect(popup().getByText(text)).toBeVisible();
     expect(form().queryByTestId('attachment-card')).toBeNull();
   });
 
@@ -323,10 +324,10 @@ describe('a new question', () => {
     );
     await press(form().getByRole('button', { name: 'Click Here to Upload' }));
     await settle();
-    expect(popup().getByText('Upload Error')).toBeTruthy();
+    expect(popup().getByText('Upload Error')).toBeVisible();
     expect(
       popup().getByText('This is not an accepted file type. Please check your file and try again.'),
-    ).toBeTruthy();
+    ).toBeVisible();
     expect(form().queryByTestId('attachment-card')).toBeNull();
   });
 
@@ -362,7 +363,7 @@ describe('a new question', () => {
     await settle();
     expect(
       popup().getByText('Your question was sent, but 1 of its photos could not be attached.'),
-    ).toBeTruthy();
+    ).toBeVisible();
     expect(routeName()).toBe(NEW_MESSAGE_SCREEN);
     await press(popup().getByRole('button', { name: 'Ok' }));
     expect(routeName()).toBe(MESSAGE_DR_SCREEN);
@@ -373,7 +374,7 @@ describe('a new question', () => {
     await fill();
     await press(form().getByRole('button', { name: 'Send Message' }));
     await settle();
-    expect(popup().getByText('Failed to send message')).toBeTruthy();
+    expect(popup().getByText('Failed to send message')).toBeVisible();
     expect(form().getByLabelText('Your question').props.value).toBe('A mole');
     expect(routeName()).toBe(NEW_MESSAGE_SCREEN);
   });
@@ -385,9 +386,11 @@ describe('a new question', () => {
     await openForm();
     await press(form().getByRole('button', { name: 'Click Here to Upload' }));
     await settle();
-    expect(popup().getByText('Permission Required')).toBeTruthy();
-    expect(popup().getByText('Photos access required for choosing image from photos')).toBeTruthy();
-    expect(popup().getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(popup().getByText('Permission Required')).toBeVisible();
+    expect(
+      popup().getByText('Photos access required for choosing image from photos'),
+    ).toBeVisible();
+    expect(popup().getByRole('button', { name: 'Settings' })).toBeVisible();
     expect(library).not.toHaveBeenCalled();
   });
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderLoaded } from '@/test/renderLoaded';
 
 import { ModalitiesType } from './modalities';
 import { ScheduleConsultationView } from './ScheduleConsultationView';
 
 const { none, phone, video } = ModalitiesType;
 
-function renderCard(modalities?: ModalitiesType[]) {
+async function renderCard(modalities?: ModalitiesType[]) {
   const onPressGetStarted = jest.fn();
-  renderWithProviders(
+  await renderLoaded(
     <ScheduleConsultationView
       showAsDialog
       modalities={modalities}
@@ -26,16 +26,16 @@ const consent = () => screen.queryByRole('checkbox');
 const getStarted = () => screen.getByRole('button', { name: 'Get Started' });
 
 describe('the modality card', () => {
-  it('offers the tiles in the service’s order, none skipped, with phone chosen', () => {
-    renderCard([video, none, phone]);
+  it('offers the tiles in the service’s order, none skipped, with phone chosen', async () => {
+    await renderCard([video, none, phone]);
     expect(tiles()).toEqual(['Video', 'Phone']);
     expect(tile('Phone')).toBeChecked();
     expect(consent()).toBeNull();
     expect(getStarted()).toBeEnabled();
   });
 
-  it('video asks for the consent tick, and any tile press clears it', () => {
-    renderCard([phone, video]);
+  it('video asks for the consent tick, and any tile press clears it', async () => {
+    await renderCard([phone, video]);
     fireEvent.press(tile('Video'));
     expect(consent()).not.toBeChecked();
     expect(getStarted()).toBeDisabled();
@@ -52,16 +52,16 @@ describe('the modality card', () => {
     expect(getStarted()).toBeEnabled();
   });
 
-  it('hands the chosen modality to Get Started', () => {
-    const onPressGetStarted = renderCard([phone, video]);
+  it('hands the chosen modality to Get Started', async () => {
+    const onPressGetStarted = await renderCard([phone, video]);
     fireEvent.press(tile('Video'));
     fireEvent.press(consent()!);
     fireEvent.press(getStarted());
     expect(onPressGetStarted).toHaveBeenCalledWith(video);
   });
 
-  it('a video-only offer starts at video, so it never goes without consent', () => {
-    const onPressGetStarted = renderCard([video]);
+  it('a video-only offer starts at video, so it never goes without consent', async () => {
+    const onPressGetStarted = await renderCard([video]);
     expect(tile('Video')).toBeChecked();
     expect(getStarted()).toBeDisabled();
     fireEvent.press(getStarted());
@@ -71,8 +71,8 @@ describe('the modality card', () => {
   it.each([
     ['an empty offer', []],
     ['no offer', undefined],
-  ])('with %s there is no tile and no way to start', (_name, modalities) => {
-    renderCard(modalities);
+  ])('with %s there is no tile and no way to start', async (_name, modalities) => {
+    await renderCard(modalities);
     expect(tiles()).toEqual([]);
     expect(getStarted()).toBeDisabled();
   });

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
 import { logger } from '@/app/logger';
@@ -159,13 +159,11 @@ export function VELNewConsultationProvider({ children }: PropsWithChildren) {
           onClose={() => setDialogVisible(false)}
         >
           {dialogVisible && (
-            <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-              <ScheduleConsultationView
-                showAsDialog
-                modalities={record.modalities}
-                onPressGetStarted={onGetStarted}
-              />
-            </ScrollView>
+            <ScheduleConsultationView
+              showAsDialog
+              modalities={record.modalities}
+              onPressGetStarted={onGetStarted}
+            />
           )}
         </ModalPopupAdapter>
       )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAccessToken } from '@/app/persistedKeys';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
@@ -74,10 +75,12 @@ describe('the records tab', () => {
       { method: 'DELETE', path: '302/remove-medication', body: 302 },
     ]);
     expect(banner()).toHaveTextContent('Medication Deleted Successfully');
-    // Outside the list, which scrolls a focused control into view.
+    // Outside the list, which scrolls a focused control into view, and laid over it, so that its
+    // coming and going moves no row.
     expect(
       within(screen.getByTestId('records-screen')).queryByTestId('record-status-banner'),
     ).toBeNull();
+    expect(StyleSheet.flatten(banner()?.props.style)).toMatchObject({ position: 'absolute' });
   });
 
   it.each([
@@ -143,12 +146,22 @@ describe('the records tab', () => {
     expect(screen.queryByText('Looks like something went wrong.')).toBeNull();
   });
 
-  it('loads a held record again only after a load that failed, when the tab is shown again', async () => {
-    const service = await openRecords();
+  it.each([
+    ['a record', 1, envelope({ isSuccess: true, data: danaRecord })],
+    ['a refusal, which is held as well', 1, envelope({ isSuccess: false, message: 'Not now' })],
+    ['a load that failed', 2, { status: 500, statusText: 'Server Error' }],
+  ])('shown again after %s, the tab has loaded the record %d time(s)', async (_c, loads, first) => {
+    area = await renderArea(fetch);
+    const service = answerRecords(fetch, danaRecord);
+    service.setRecord(first);
+    await press(screen.getByTestId('tab-RecordsStack'));
+    await screen.findByTestId('records-screen');
+    await act(async () => {});
     expect(service.loads()).toBe(1);
     await press(screen.getByTestId('tab-HVTStack'));
     await press(screen.getByTestId('tab-RecordsStack'));
-    expect(service.loads()).toBe(1);
+    await act(async () => {});
+    expect(service.loads()).toBe(loads);
   });
 
   it('covers the area while a change is in flight, and not while a held record reloads', async () => {
@@ -156,7 +169,7 @@ describe('the records tab', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await openRecords(danaRecord, async () => {
+    const service = await openRecords(danaRecord, async () => {
       await held;
       return envelope({ isSuccess: true, data: true });
     });
@@ -167,8 +180,17 @@ describe('the records tab', () => {
     await act(async () => release());
     await act(async () => {});
     expect(screen.queryByText('Loading...')).toBeNull();
+    let answerLoad = () => {};
+    service.setRecord(
+      new Promise((resolve) => {
+        answerLoad = () => resolve(envelope({ isSuccess: true, data: danaRecord }));
+      }),
+    );
+    const loadsBefore = service.loads();
     const list = screen.getByTestId('records-screen');
-    act(() => list.props.refreshControl.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(service.loads()).toBe(loadsBefore + 1);
     expect(screen.queryByText('Loading...')).toBeNull();
+    await act(async () => answerLoad());
   });
 });

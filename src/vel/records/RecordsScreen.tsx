@@ -249,7 +249,6 @@ export function RecordsScreen() {
 
   return (
     <BaseView style={[styles.root, { backgroundColor: colors.COLOR_BACKGROUND }]}>
-      {banner}
       <FlatList
         ref={list}
         testID="records-screen"
@@ -262,6 +261,7 @@ export function RecordsScreen() {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
+      {banner}
       {popup && <RecordPopup popup={popup} onClose={closePopup} recordChanges={recordChanges} />}
     </BaseView>
   );
@@ -270,9 +270,14 @@ export function RecordsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 10, paddingVertical: 5 },
   list: { paddingHorizontal: 5 },
-  // Above the list, not in it: in the browser a closing popup gives the focus back to the control
-  // that opened it, and the list scrolls that control into view, taking a banner in it away.
+  // Laid over the list's top, not in it: in the browser a closing popup gives the focus back to the
+  // control that opened it, and the list scrolls that control into view, taking a banner in it
+  // away; nor above it, where its coming and going moved every row under the member's finger.
   banner: {
+    position: 'absolute',
+    top: 5,
+    left: 10,
+    right: 10,
     minHeight: 45,
     marginVertical: 20,
     marginHorizontal: 5,

@@ -191,6 +191,53 @@ describe('the schedule state', () => {
     });
   });
 
+  describe('while the member stays on the step as the clock moves on', () => {
+    type Steps = (state: ReturnType<typeof useScheduleState>) => void;
+    const none: Steps = () => {};
+    it.each<[string, string, Steps, Date, TimeDisplay]>([
+      // 9:30 AM in Chicago.
+      [
+        'the hour ends on today in the zone',
+        '2027-02-08T15:30:00Z',
+        none,
+        new Date(2027, 1, 8),
+        at(10, 'AM'),
+      ],
+      [
+        'a later hour is kept',
+        '2027-02-08T15:30:00Z',
+        (state) => state.updateFromTime(at(11, 'AM')),
+        new Date(2027, 1, 8),
+        at(11, 'AM'),
+      ],
+      [
+        'a later day keeps its hour',
+        '2027-02-08T15:30:00Z',
+        (state) => state.setDate(new Date(2027, 1, 9)),
+        new Date(2027, 1, 9),
+        at(9, 'AM'),
+      ],
+      // 11:30 PM in Karachi.
+      [
+        'the day ends in the zone',
+        '2027-02-08T18:30:00Z',
+        (state) => state.setTimeZone(karachi),
+        new Date(2027, 1, 9),
+        at(12, 'AM'),
+      ],
+    ])('half an hour on, %s', (_case, instant, steps, day, from) => {
+      setNow(instant);
+      const result = schedule();
+      act(() => result.current.setScheduleType(ScheduleType.forFuture));
+      act(() => steps(result.current));
+      act(() => jest.advanceTimersByTime(30 * 60_000));
+      expect(result.current).toMatchObject({ date: day, fromTime: from });
+      expect(result.current.toTime).toEqual(getToTimeForFromTime(from));
+      expect(openHoursOn(result.current.date, result.current.timeZone)).toContainEqual(from);
+      expect(result.current.isValid()).toBe(true);
+    });
+  });
+
   it('offers today the hours from the current one in the zone, a later day all of them', () => {
     expect(
       openHoursOn(new Date(2027, 1, 8), chicago)

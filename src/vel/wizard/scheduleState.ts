@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { VelTextKey } from '@/localisation';
 
@@ -88,14 +88,29 @@ const onDayWithHours = (schedule: Schedule, defaultZone: VELTimeZone | undefined
   };
 };
 
+const startsInThePast = ({ date, fromTime, timeZone }: Schedule) =>
+  !!date && !!fromTime && hourOfDay(fromTime) < firstOpenHour(date, timeZone?.name, new Date());
+
+// While the member stays on the step the clock moves on under the window: a day that ends is
+// handled as above, and an hour that ends moves the window to the current one, as a window never
+// starts in the past.
+const keptOpen = (schedule: Schedule, defaultZone: VELTimeZone | undefined): Schedule => {
+  const open = onDayWithHours(schedule, defaultZone);
+  if (open !== schedule || schedule.scheduleType !== ScheduleType.forFuture) return open;
+  return startsInThePast(schedule)
+    ? { ...schedule, ...windowFromNow(schedule.timeZone, defaultZone) }
+    : schedule;
+};
+
+// Zones' hours turn on a whole minute of the device's clock (some are 30 or 45 minutes off).
+const MINUTE_MS = 60_000;
+const untilNextMinute = () => MINUTE_MS - (Date.now() % MINUTE_MS);
+
 // The hours of the From list: on the zone's today none that has begun before the current one.
 export const openHoursOn = (date: Date | undefined, zone: VELTimeZone | undefined) => {
   const first = date ? firstOpenHour(date, zone?.name, new Date()) : 0;
   return getTimeDisplayData().filter((time) => hourOfDay(time) >= first);
 };
-
-const startsInThePast = ({ date, fromTime, timeZone }: Schedule) =>
-  !!date && !!fromTime && hourOfDay(fromTime) < firstOpenHour(date, timeZone?.name, new Date());
 
 // The schedule step: within two hours, or a two-hour window on a chosen day, hour and zone. Every
 // change of the start hour moves the end with it; a window never starts in the past.
@@ -108,6 +123,20 @@ export function useScheduleState(defaultTimeZone: VELTimeZone | undefined) {
   }));
   const setSchedule = (change: (current: Schedule) => Schedule) =>
     setHeldSchedule((current) => onDayWithHours(change(current), defaultZone));
+
+  const watchesClock = schedule.scheduleType === ScheduleType.forFuture && !!schedule.date;
+  useEffect(() => {
+    if (!watchesClock) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const atNextMinute = () => {
+      timer = setTimeout(() => {
+        setHeldSchedule((current) => keptOpen(current, defaultZone));
+        atNextMinute();
+      }, untilNextMinute());
+    };
+    atNextMinute();
+    return () => clearTimeout(timer);
+  }, [watchesClock, defaultZone]);
 
   return {
     ...schedule,

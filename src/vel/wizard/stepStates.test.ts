@@ -49,11 +49,11 @@ describe('the step states', () => {
     expect(result.current.isValid()).toBe(valid);
   });
 
-  it.each<[string, boolean, string, boolean]>([
-    ['no refill', false, '', true],
-    ['a refill without its medication', true, '', false],
-    ['a refill named by a blank', true, ' ', true],
-  ])('the condition with %s is valid: %p', (_case, refill, text, valid) => {
+  it.each<[string, boolean, boolean, string]>([
+    ['no refill', true, false, ''],
+    ['a refill without its medication', false, true, ''],
+    ['a refill named by a blank', true, true, ' '],
+  ])('the condition with %s is valid: %p', (_case, valid, refill, text) => {
     const { result } = renderHook(() =>
       useConditionDetailsState({ problem_id: 1, name: 'Fever', isWarning: false }),
     );
@@ -64,15 +64,33 @@ describe('the step states', () => {
     expect(result.current.isValid()).toBe(valid);
   });
 
-  it('the consents reset together', () => {
+  type Consents = ReturnType<typeof useEHRState>;
+  const ticks: Record<string, (state: Consents) => void> = {
+    'the record certification': (state) => state.setCertifyEMR(true),
+    'the informed consent': (state) => state.setInformedConsent(true),
+    'the terms': (state) => state.setAcceptTerms(true),
+  };
+  const allBut = (left?: string) => Object.keys(ticks).filter((name) => name !== left);
+
+  it.each<[string, boolean, string | undefined]>([
+    ['all three', true, undefined],
+    ['all but the record certification', false, 'the record certification'],
+    ['all but the informed consent', false, 'the informed consent'],
+    ['all but the terms', false, 'the terms'],
+  ])('with %s ticked the consent step may continue: %p', (_case, valid, left) => {
     const { result } = renderHook(useEHRState);
-    act(() => {
-      result.current.setCertifyEMR(true);
-      result.current.setInformedConsent(true);
-      result.current.setAcceptTerms(true);
-    });
-    expect(result.current.isValid()).toBe(true);
-    act(() => result.current.reset());
-    expect(result.current.isValid()).toBe(false);
+    act(() => allBut(left).forEach((name) => ticks[name](result.current)));
+    expect(result.current.isValid()).toBe(valid);
   });
+
+  it.each(Object.keys(ticks))(
+    'a reset clears %s too: ticking the other two again does not continue',
+    (left) => {
+      const { result } = renderHook(useEHRState);
+      act(() => Object.values(ticks).forEach((tick) => tick(result.current)));
+      act(() => result.current.reset());
+      act(() => allBut(left).forEach((name) => ticks[name](result.current)));
+      expect(result.current.isValid()).toBe(false);
+    },
+  );
 });

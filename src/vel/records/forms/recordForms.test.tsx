@@ -1,10 +1,12 @@
+import { QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import type { ApiResponse } from '@/app/http';
 import { measureViewsAt } from '@/test/measureViews';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import type { AllergySearchResult, MedicationSearchResult } from '@/vel/api/healthRecordTypes';
+import type { NameSearchRequest } from '@/vel/api/types';
 import '@/vel/locale';
 
 import { personalInfoValues } from '../personalDisplay';
@@ -37,23 +39,26 @@ const save = async () => {
 };
 const formError = () => screen.queryByTestId('record-form-error');
 
-// A search whose replies the test hands out, in any order.
+// The screen's search, a mutation whose replies the test hands out in any order: it is pending
+// from each request until its reply.
 function fakeSearch<Row>() {
   const asked: { name: string; answer: (rows: Row[]) => Promise<void> }[] = [];
-  const search: RecordSearch<Row> = {
-    isPending: false,
-    mutateAsync: ({ name }) =>
-      new Promise<ApiResponse<Row[] | null>>((resolve) => {
-        asked.push({
-          name,
-          answer: async (rows) => {
-            resolve({ isSuccess: true, data: rows });
-            await settle();
-          },
-        });
-      }),
-  };
-  return { search, asked };
+  function useSearch(): RecordSearch<Row> {
+    const { mutateAsync, isPending } = useMutation({
+      mutationFn: ({ name }: NameSearchRequest) =>
+        new Promise<ApiResponse<Row[] | null>>((resolve) => {
+          asked.push({
+            name,
+            answer: async (rows) => {
+              resolve({ isSuccess: true, data: rows });
+              await settle();
+            },
+          });
+        }),
+    });
+    return { mutateAsync, isPending };
+  }
+  return { useSearch, asked };
 }
 
 const lisinopril: MedicationSearchResult = {
@@ -168,8 +173,11 @@ describe('the personal information form', () => {
 describe('the medication form', () => {
   function renderForm() {
     const onSave = jest.fn();
-    const { search, asked } = fakeSearch<MedicationSearchResult>();
-    renderWithProviders(<MedicationsForm onCancel={jest.fn()} onSave={onSave} search={search} />);
+    const { useSearch, asked } = fakeSearch<MedicationSearchResult>();
+    function Form() {
+      return <MedicationsForm onCancel={jest.fn()} onSave={onSave} search={useSearch()} />;
+    }
+    renderWithProviders(<Form />);
     return { onSave, asked };
   }
 
@@ -219,23 +227,28 @@ describe('the medication form', () => {
 
 describe('search as the member types', () => {
   function renderSearch() {
-    const { search, asked } = fakeSearch<MedicationSearchResult>();
+    const { useSearch, asked } = fakeSearch<MedicationSearchResult>();
     const onPicked = jest.fn();
-    const { result } = renderHook(() => useRecordSearch(search, onPicked));
-    const report = (text: string) => act(() => result.current.onChangeText(text));
+    const client = createTestQueryClient();
+    const { result } = renderHook(() => useRecordSearch(useSearch(), onPicked), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    const report = (text: string) => act(async () => result.current.onChangeText(text));
     return { result, asked, onPicked, report };
   }
 
   it('searches only past one character and lists the latest reply alone', async () => {
     const { result, asked, report } = renderSearch();
-    report('l');
+    await report('l');
     expect(asked).toEqual([]);
-    report('li');
-    report('lis');
+    await report('li');
+    await report('lis');
     await asked[1].answer([lisinopril, lisinopril20]);
     await asked[0].answer([{ Value: 'Lidocaine' }]);
     expect(result.current.rows).toEqual([lisinopril, lisinopril20]);
-    report('l');
+    await report('l');
     expect(asked.map((search) => search.name)).toEqual(['li', 'lis']);
     expect(result.current.rows).toEqual([lisinopril, lisinopril20]);
   });
@@ -244,7 +257,7 @@ describe('search as the member types', () => {
     const { result, asked, onPicked, report } = renderSearch();
     act(() => result.current.onPress(null));
     expect(onPicked).toHaveBeenLastCalledWith(null);
-    report('lis');
+    await report('lis');
     await asked[0].answer([lisinopril, lisinopril20]);
     act(() =>
       result.current.onPress({
@@ -255,7 +268,7 @@ describe('search as the member types', () => {
     );
     expect(onPicked).toHaveBeenLastCalledWith(lisinopril20);
     expect(result.current.searchText).toBe(lisinopril20.Value);
-    report('other text');
+    await report('other text');
     act(() => result.current.onPress(null));
     expect(onPicked).toHaveBeenCalledTimes(2);
     expect(result.current.searchText).toBe('other text');
@@ -265,10 +278,11 @@ describe('search as the member types', () => {
 describe('the allergy form', () => {
   it('sends the concept id as text and the other identifiers as they came', async () => {
     const onSave = jest.fn();
-    const { search, asked } = fakeSearch<AllergySearchResult>();
-    renderWithProviders(
-      <MedicalAllergyForm onCancel={jest.fn()} onSave={onSave} search={search} />,
-    );
+    const { useSearch, asked } = fakeSearch<AllergySearchResult>();
+    function Form() {
+      return <MedicalAllergyForm onCancel={jest.fn()} onSave={onSave} search={useSearch()} />;
+    }
+    renderWithProviders(<Form />);
     await save();
     expect(formError()).toHaveTextContent('Please search and select Medication name');
     await searchFor('Medication', 'Penicillins');
@@ -288,6 +302,53 @@ describe('the allergy form', () => {
       medicationAllergyName: 'Penicillins',
     });
   });
+});
+
+describe('an exact name typed at once', () => {
+  // The member types into the focused field.
+  let focused: jest.SpyInstance;
+  beforeEach(() => {
+    focused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
+  });
+  afterEach(() => focused.mockRestore());
+
+  function MedicationForm({ search }: { search: () => RecordSearch<MedicationSearchResult> }) {
+    return <MedicationsForm onCancel={jest.fn()} onSave={jest.fn()} search={search()} />;
+  }
+  function AllergyForm({ search }: { search: () => RecordSearch<AllergySearchResult> }) {
+    return <MedicalAllergyForm onCancel={jest.fn()} onSave={jest.fn()} search={search()} />;
+  }
+
+  it.each([
+    [
+      'medication',
+      lisinopril.Value,
+      () => {
+        const { useSearch, asked } = fakeSearch<MedicationSearchResult>();
+        renderWithProviders(<MedicationForm search={useSearch} />);
+        return { asked, rows: [lisinopril20, lisinopril] };
+      },
+    ],
+    [
+      'allergy',
+      'Penicillins',
+      () => {
+        const { useSearch, asked } = fakeSearch<AllergySearchResult>();
+        renderWithProviders(<AllergyForm search={useSearch} />);
+        return { asked, rows: [{ Value: 'Penicillins' }, { Value: 'Penicillin G' }] };
+      },
+    ],
+  ] as const)(
+    'in the %s form leaves no list over Save once the search has finished',
+    async (_form, name, renderForm) => {
+      const { asked, rows } = renderForm();
+      await searchFor('Medication', name);
+      await asked[0].answer([...rows]);
+      await act(async () => jest.advanceTimersByTimeAsync(2500));
+      expect(screen.getByLabelText('Medication').props.value).toBe(name);
+      expect(screen.queryByText('Nothing found')).toBeNull();
+    },
+  );
 });
 
 describe('the medical history form', () => {

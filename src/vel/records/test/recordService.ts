@@ -18,7 +18,7 @@ export function answerRecords(
   healthRecord: object,
   change: RecordAnswer = () => undefined,
 ) {
-  let record: FakeReply = envelope({ isSuccess: true, data: healthRecord });
+  let record: FakeReply | Promise<FakeReply> = envelope({ isSuccess: true, data: healthRecord });
   fetch.reply((request) => {
     const path = request.url.slice(request.url.indexOf(VEL) + VEL.length);
     if (!request.url.includes(VEL)) return { body: '{}' };
@@ -36,7 +36,7 @@ export function answerRecords(
         body: typeof request.init.body === 'string' ? JSON.parse(request.init.body) : undefined,
       }));
   return {
-    setRecord: (next: FakeReply) => {
+    setRecord: (next: FakeReply | Promise<FakeReply>) => {
       record = next;
     },
     loads: () => fetch.sent.filter((request) => request.url.endsWith('health-record')).length,

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderLoaded } from '@/test/renderLoaded';
 
 import { CalendarView } from './CalendarView';
 import { CustomDay } from './CustomDay';
@@ -17,24 +19,24 @@ describe('CalendarView', () => {
     jest.setSystemTime(new Date(2027, 1, 8, 9, 30));
   });
 
-  it('marks the day of currentDate', () => {
-    render(<CalendarView currentDate={new Date(2027, 1, 10)} />);
+  it('marks the day of currentDate', async () => {
+    await renderLoaded(<CalendarView currentDate={new Date(2027, 1, 10)} />);
     expect(background('2027-02-10')).toBe('#D7E8FF');
     expect(background('2027-02-09')).toBe('#FFFFFF');
   });
 
-  it('hands on local midnight of the tapped day and marks it', () => {
+  it('hands on local midnight of the tapped day and marks it', async () => {
     const onSelectDate = jest.fn();
-    render(<CalendarView minDate={new Date(2027, 1, 8)} onSelectDate={onSelectDate} />);
+    await renderLoaded(<CalendarView minDate={new Date(2027, 1, 8)} onSelectDate={onSelectDate} />);
     fireEvent.press(day('2027-02-10'));
     const picked: Date = onSelectDate.mock.calls[0][0];
     expect([picked.getDate(), picked.getHours()]).toEqual([10, 0]);
     expect(background('2027-02-10')).toBe('#D7E8FF');
   });
 
-  it('disables the days before minDate and ignores touches on them', () => {
+  it('disables the days before minDate and ignores touches on them', async () => {
     const onSelectDate = jest.fn();
-    render(<CalendarView minDate={new Date(2027, 1, 8)} onSelectDate={onSelectDate} />);
+    await renderLoaded(<CalendarView minDate={new Date(2027, 1, 8)} onSelectDate={onSelectDate} />);
     expect(background('2027-02-05')).toBe('#E8E8E8');
     fireEvent.press(day('2027-02-05'));
     fireEvent(day('2027-02-05'), 'longPress');
@@ -68,8 +70,8 @@ describe('CustomDay', () => {
     ['disabled', { state: 'disabled' }, 2, 'disabled', '#313131'],
     ['disabled in another month', { state: 'disabled' }, 3, 'disabled', '#ABABAB'],
     ['of another month but enabled', { state: '' }, 3, 'plain', '#313131'],
-  ])('a %s day', (_, props, month, fill, textColor) => {
-    render(<CustomDay testID="cell" theme={theme} date={date(month)} {...props} />);
+  ])('a %s day', async (_, props, month, fill, textColor) => {
+    await renderLoaded(<CustomDay testID="cell" theme={theme} date={date(month)} {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('cell').props.style).backgroundColor).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(textColor);
   });

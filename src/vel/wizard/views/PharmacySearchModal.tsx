@@ -6,7 +6,6 @@ import { Button } from '@/components/Button';
 import { kModalPopupMargin, ModalPopupAdapter } from '@/components/ModalPopupAdapter';
 import { Text } from '@/components/Text';
 import type { VelTextKey } from '@/localisation';
-import { keyboard } from '@/platform/keyboard';
 
 import {
   useGetStateList,
@@ -25,8 +24,6 @@ import {
 import { PharmacyResults } from './PharmacyResults';
 import { StepDropDown } from './StepDropDown';
 import { stepStyles } from './stepStyles';
-
-const { KeyboardAwareScrollView } = keyboard;
 
 type Props = {
   visible?: boolean;
@@ -116,7 +113,7 @@ export function PharmacySearchModal({
       onDismiss={clear}
       showLoading={stateList.isFetching || search.isPending || marking.isPending}
     >
-      <KeyboardAwareScrollView bounces={false} testID="pharmacy-search">
+      <View testID="pharmacy-search">
         <Text style={[typography.hvBoldText16, styles.title, textColor]}>
           {localeStrings('VEL.NEW_CONSULTATION.PHARMACY_SEARCH.CHANGE_PHARMACY_POPUP_TITLE')}
         </Text>
@@ -170,7 +167,7 @@ export function PharmacySearchModal({
         {results && results.length > 0 && (
           <PharmacyResults results={results} onSelect={(pharmacy) => void onSelect(pharmacy)} />
         )}
-      </KeyboardAwareScrollView>
+      </View>
     </ModalPopupAdapter>
   );
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderLoaded } from '@/test/renderLoaded';
 
 import { ModalitiesType, type VELTimeZone } from '../../api/types';
 import { ScheduleType, useScheduleState, type ScheduleState } from '../scheduleState';
@@ -37,10 +37,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the future window in a zone already on the next day', () => {
-  it('shows that next day in the summary and the calendar, from its current hour', () => {
+  it('shows that next day in the summary and the calendar, from its current hour', async () => {
     const step = createRef<ScheduleState>();
-    renderWithProviders(<Step ref={step} />);
-    act(() => step.current?.setScheduleType(ScheduleType.forFuture));
+    await renderLoaded(<Step ref={step} />);
+    await act(async () => step.current?.setScheduleType(ScheduleType.forFuture));
     expect(marked('2027-02-08')).toBe('#D7E8FF');
 
     act(() => step.current?.setTimeZone(karachi));
