@@ -247,16 +247,32 @@ describe('the first-time biometric question', () => {
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
   });
 
-  it('is not asked of the saved member, whose new password is saved with the current flag', async () => {
+  it.each([
+    ['a changed password', 'old-password'],
+    ['no password saved', ''],
+  ])(
+    'is not asked of the saved member with %s, whose password is saved with the flag on',
+    async (_case, savedPassword) => {
+      sensor([FINGERPRINT]);
+      await AsyncStorage.setItem('biometric_login', '1');
+      await setLastLogin(savedText('demo@halvora.test', savedPassword, true));
+      await renderSignIn();
+      await throughIdentityPage({ password: 'new-password' });
+
+      expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
+      expect(screen.queryByText('Not Now')).toBeNull();
+      expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'new-password', true));
+    },
+  );
+
+  it('keeps a login saved without a password as it is while biometrics are off', async () => {
     sensor([FINGERPRINT]);
-    await AsyncStorage.setItem('biometric_login', '1');
-    await setLastLogin(savedText('demo@halvora.test', 'old-password', true));
+    await setLastLogin(savedText('demo@halvora.test', '', false));
     await renderSignIn();
     await throughIdentityPage({ password: 'new-password' });
 
     expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
-    expect(screen.queryByText('Not Now')).toBeNull();
-    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'new-password', true));
+    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
   });
 });
 
