@@ -14,9 +14,18 @@ export const catalogue: i18n = createCatalogue(resources);
 
 // The catalogue answers in English until the start-up step has chosen a language.
 let activeLanguage: string | undefined;
+let firstLanguageActive: () => void;
+const firstLanguage = new Promise<void>((resolve) => {
+  firstLanguageActive = resolve;
+});
 catalogue.on('languageChanged', (code: string) => {
   activeLanguage = code;
+  firstLanguageActive();
 });
+
+// For texts looked up once and kept (the intro slides): the first screen may be drawn before
+// the start-up step has read the stored language.
+export const whenLanguageActive = (): Promise<void> => firstLanguage;
 
 export function localeStrings(key: TextKey, values?: LocaleValues & { ns?: 'translation' }): string;
 export function localeStrings(key: VelTextKey, values: LocaleValues & { ns: 'vel' }): string;
