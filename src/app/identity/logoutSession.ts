@@ -23,14 +23,14 @@ export const endLogout = () => {
 
 // What a member leaves on the device. A logout removes it all, and so does every start, which
 // is signed out: a reload or an app ended while signed in must leave nothing for the next one.
-const memberItems: readonly (readonly [string, () => Promise<void>])[] = [
-  ['token', removeAccessToken],
-  ['last location', removeKnownLastLocation],
-  ['membership agreement', removeMembershipAgreement],
+const memberItems: readonly (() => Promise<void>)[] = [
+  removeAccessToken,
+  removeKnownLastLocation,
+  removeMembershipAgreement,
   // The name key carries no member, so the next member's thread would show this one.
-  ['telemedicine name', removeVELUserName],
+  removeVELUserName,
   // A post carries the stored vendor user: the next member's must never carry this one.
-  ['ask-a-doctor user', () => removeSecureData(EDOC_USER)],
+  () => removeSecureData(EDOC_USER),
 ];
 
 // The device side of a logout: nothing of the member stays for whoever signs in next.
@@ -43,10 +43,7 @@ export async function forgetMember(): Promise<void> {
     lastName: '',
   });
   clearAnalyticsUser();
-  const outcomes = await Promise.allSettled(memberItems.map(([, remove]) => remove()));
-  outcomes.forEach((outcome, index) => {
-    if (outcome.status === 'rejected') {
-      logger.log(`logout: ${memberItems[index][0]} not removed`, outcome.reason);
-    }
-  });
+  for (const outcome of await Promise.allSettled(memberItems.map((remove) => remove()))) {
+    if (outcome.status === 'rejected') logger.log('logout: item not removed', outcome.reason);
+  }
 }

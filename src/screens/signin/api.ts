@@ -87,7 +87,6 @@ async function id4LoginSSOIdentityApi(request: SsoIdentityRequest): Promise<User
   const raw = await post(ID4LOGIN.SSO_IDENTITY, request);
   const reply = checkedEnvelope(raw, checkUserData);
   if (!reply?.isSuccess || signInFlagsWellFormed((raw as WireRecord).data)) return reply;
-  logger.log('sign-in reply refused: malformed flags');
   return { isSuccess: false, statusCode: reply.statusCode, data: undefined };
 }
 
