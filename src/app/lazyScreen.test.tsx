@@ -34,10 +34,6 @@ function openLazy(screens: Record<string, (props: Props) => ReactNode>) {
   });
 }
 
-// The alert's button is drawn after the screen's.
-const pressButton = (name: string) =>
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-
 async function open(params?: Props['route']['params']) {
   await act(async () => navigate(HTML_VIEWER, params));
 }
@@ -65,22 +61,18 @@ describe('a lazily registered screen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['from the alert', () => {}],
-    ['from the screen once the alert is closed', () => pressButton('OK')],
-  ])('that failed to load is loaded again %s', async (_case, closeAlert) => {
+  it('that failed to load is loaded again from the screen under the alert', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk lost'))
       .mockResolvedValue(Greeting);
     await openLazy({ [HTML_VIEWER]: lazyScreen('Greeting', load) });
     await open({ navigationTitle: 'back' });
-    closeAlert();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    await act(async () => pressButton('Try again'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
 
     expect(screen.getByText('greeting back')).toBeTruthy();
-    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -43,24 +43,20 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-// The alert and the screen under it both offer the load again: a screen with no header of its
-// own (the signed-in tree) would otherwise stay empty, with nothing to press.
+// Under the alert the screen offers the load again: a screen with no header of its own (the
+// signed-in tree) would otherwise stay empty, with nothing to press.
 function ScreenLoadFailed({ failure, onRetry }: { failure: ScreenLoadError; onRetry: () => void }) {
   const { colors } = useAppContext();
   const { showAlert } = useAlertContext();
   const { localeStrings } = useLocale();
-  const tryAgain = localeStrings('TRY_AGAIN');
   useEffect(() => {
     logger.error(failure.message, failure.reason);
-    showAlert({
-      message: localeStrings('SOMETHING_WENT_WRONG'),
-      buttons: [{ text: tryAgain, onPress: onRetry }, { text: localeStrings('OK') }],
-    });
-  }, [failure, showAlert, localeStrings, tryAgain, onRetry]);
+    showAlert({ message: localeStrings('SOMETHING_WENT_WRONG') });
+  }, [failure, showAlert, localeStrings]);
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_BACKGROUND }]}>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={{ color: colors.COLOR_LINK_TEXT }}>{tryAgain}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={16}>
+        <Text style={{ color: colors.COLOR_LINK_TEXT }}>{localeStrings('TRY_AGAIN')}</Text>
       </Pressable>
     </View>
   );
@@ -103,5 +99,4 @@ export function lazyScreen<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { padding: 16 },
 });

@@ -14,14 +14,10 @@ export const catalogue: i18n = createCatalogue(resources);
 
 // The catalogue answers in English until the start-up step has chosen a language.
 let activeLanguage: string | undefined;
-let firstLanguageActive: () => void;
-const firstLanguage = new Promise<void>((resolve) => {
-  firstLanguageActive = resolve;
-});
 catalogue.on('languageChanged', (code: string) => {
   activeLanguage = code;
-  firstLanguageActive();
 });
+const firstLanguage = new Promise<void>((resolve) => catalogue.on('languageChanged', resolve));
 
 // For texts looked up once and kept (the intro slides): the first screen may be drawn before
 // the start-up step has read the stored language.

@@ -387,7 +387,7 @@ describe('sign-in replies as a careless server may send them', () => {
 
     const reply = await settled(() => result.current.mutateAsync(ssoRequest));
 
-    expect(reply).toEqual({ isSuccess: false, statusCode: undefined, data: undefined });
+    expect(reply).toEqual({ isSuccess: false, data: undefined });
     expect(await getAccessToken()).toBeNull();
     expect(queryClient.getQueryData(['userData'])).toBeUndefined();
     expect(global).toMatchObject({ memberId: 'previous-member', tovEnabled: false });

@@ -87,7 +87,7 @@ async function id4LoginSSOIdentityApi(request: SsoIdentityRequest): Promise<User
   const raw = await post(ID4LOGIN.SSO_IDENTITY, request);
   const reply = checkedEnvelope(raw, checkUserData);
   if (!reply?.isSuccess || signInFlagsWellFormed((raw as WireRecord).data)) return reply;
-  return { isSuccess: false, statusCode: reply.statusCode, data: undefined };
+  return { isSuccess: false, data: undefined };
 }
 
 // What a successful sign-in reply switches on, in this order; a failed one changes nothing.

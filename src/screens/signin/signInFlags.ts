@@ -23,18 +23,18 @@ export function signInFlagsOf(data: userData | null | undefined): SignInFlags {
   };
 }
 
-const absentOr = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || value === null || check(value);
-const isBoolean = (value: unknown) => typeof value === 'boolean';
+// A flag left out counts as off; one of another shape fails the check.
+const isFlag = (value: unknown) => value == null || typeof value === 'boolean';
 const isFeature = (entry: unknown) =>
-  isRecord(entry) && typeof entry.featureId === 'number' && absentOr(entry.status, isBoolean);
+  isRecord(entry) && typeof entry.featureId === 'number' && isFlag(entry.status);
 
 // Flags of another shape would switch features on or off on a guess, so such a sign-in reply
-// signs nobody in; a flag left out counts as off.
+// signs nobody in.
 export function signInFlagsWellFormed(data: unknown): boolean {
   if (!isRecord(data)) return true;
+  const features = data.flavourFeatures;
   return (
-    absentOr(data.isFutureMember, isBoolean) &&
-    absentOr(data.flavourFeatures, (list) => Array.isArray(list) && list.every(isFeature))
+    isFlag(data.isFutureMember) &&
+    (features == null || (Array.isArray(features) && features.every(isFeature)))
   );
 }

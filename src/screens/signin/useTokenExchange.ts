@@ -144,7 +144,7 @@ export function useTokenExchange(navigation: SignInNavigation) {
   // requests, the member's ids, flags and agreement) goes, as at logout.
   const exchangeTokens = async (redirectURI: string) => {
     if (await signInWithRedirect(redirectURI)) return;
-    queryClient.removeQueries({ queryKey: userDataKey, exact: true });
+    queryClient.removeQueries({ queryKey: userDataKey });
     await forgetMember();
   };
 
