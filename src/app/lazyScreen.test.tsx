@@ -58,6 +58,22 @@ describe('a lazily registered screen', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('that failed to load is loaded again from the screen under the alert', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue(Greeting);
+    await openLazy({ [HTML_VIEWER]: lazyScreen('Greeting', load) });
+    await open({ navigationTitle: 'back' });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+
+    expect(screen.getByText('greeting back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads again at the next visit after a failure', async () => {

@@ -17,6 +17,11 @@ let activeLanguage: string | undefined;
 catalogue.on('languageChanged', (code: string) => {
   activeLanguage = code;
 });
+const firstLanguage = new Promise<void>((resolve) => catalogue.on('languageChanged', resolve));
+
+// For texts looked up once and kept (the intro slides): the first screen may be drawn before
+// the start-up step has read the stored language.
+export const whenLanguageActive = (): Promise<void> => firstLanguage;
 
 export function localeStrings(key: TextKey, values?: LocaleValues & { ns?: 'translation' }): string;
 export function localeStrings(key: VelTextKey, values: LocaleValues & { ns: 'vel' }): string;

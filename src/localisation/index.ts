@@ -4,6 +4,7 @@ export {
   currentLocale,
   localeStrings,
   resources,
+  whenLanguageActive,
 } from './i18n';
 export { initLocalisation } from './initLocalisation';
 export type { KeysUnder, TextKey, VelTextKey } from './textKeys';

@@ -89,6 +89,26 @@ describe('the edition tables', () => {
     },
   );
 
+  it.each([
+    ['orv', 6, 6],
+    ['selkane', 5, 5],
+    ['torlin', 5, 5],
+    ['clovemarch', 5, 5],
+    ['druvo', 5, 5],
+    ['fenmoor', 7, 7],
+    ['pex', 4, 4],
+    ['quanto', 5, 5],
+    ['hv', 5, 5],
+    ['ulm', 41, 40],
+    ['yko', 5, 5],
+  ])('%s overrides %d English and %d Spanish texts', (flavourKey, english, spanish) => {
+    const { en: englishTable, es: spanishTable } = editionTranslations[flavourKey];
+    expect([textPaths(englishTable).length, textPaths(spanishTable).length]).toEqual([
+      english,
+      spanish,
+    ]);
+  });
+
   it.each(Object.keys(editionTranslations))('%s leaves the telemedicine texts alone', (key) => {
     const resources = buildResources(translationsForEdition(key));
     const unchanged = buildResources({ en: {}, es: {} });
@@ -148,7 +168,18 @@ describe('the savings-card disclaimers', () => {
     ),
   )('%s %s %s says every line of the card', (flavourKey, language, key, said) => {
     const text = textIn(flavourKey, language, `DRUG_SEARCH.SAVINGS_CARD.${key}`);
-    expect(said.filter((line) => !text.includes(line))).toEqual([]);
+    const labelDropped = flavourKey === 'ulm' && language === 'es';
+    const lines = labelDropped
+      ? said.map((line) => line.replace('Administrador del programa: ', ''))
+      : said;
+    expect(lines.filter((line) => !text.includes(line))).toEqual([]);
+  });
+
+  it("drops only the administrator's label from ulm's Spanish express-script disclaimer", () => {
+    const base = valueAt(es, 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT') as string;
+    expect(textIn('ulm', 'es', 'DRUG_SEARCH.SAVINGS_CARD.DISCLAIMER_EXPRESS_SCRIPT')).toBe(
+      base.replace('Administrador del programa: ', ''),
+    );
   });
 });
 

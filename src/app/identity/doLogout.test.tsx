@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import { getCookieManager, setCookieManager, setCurrentLocale } from '@/app/persistedKeys';
-import { EDOC_USER, getSecureData, setSecureData } from '@/app/secureData';
 
 import { challenge } from './authorizationAttempt';
 import { doLogout } from './doLogout';
@@ -62,8 +61,6 @@ describe('doLogout', () => {
 
   it('clears what the device holds, after asking for the end-session page', async () => {
     await setCookieManager('{"idsrv":{"name":"idsrv","value":"1"}}');
-    await AsyncStorage.setItem('@vel_user_name', 'Dana Demo');
-    await setSecureData(EDOC_USER, '{"userID":"40017"}');
     renderNavigation();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     jest.clearAllMocks();
@@ -73,8 +70,6 @@ describe('doLogout', () => {
     expect(await getCookieManager()).toBeNull();
     expect(CookieManager.clearAllStores).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('@doNotShowBuyUpPopup_isFirstTime')).toBe('false');
-    expect(await AsyncStorage.getItem('@vel_user_name')).toBeNull();
-    expect(await getSecureData(EDOC_USER)).toBeUndefined();
     const navigated = dispatch.mock.invocationCallOrder[0];
     expect(navigated).toBeLessThan(firstCall(CookieManager.clearAllStores));
     expect(navigated).toBeLessThan(firstCall(SecureStore.deleteItemAsync));

@@ -5,11 +5,9 @@ import { navigate } from '@/app/navigationService';
 import {
   getCurrentLocale,
   removeCookieManager,
-  removeVELUserName,
   setFirstShowedBuyUpPopup,
 } from '@/app/persistedKeys';
 import { ID4_LOGIN_SCREEN } from '@/app/screenNames';
-import { EDOC_USER, removeSecureData } from '@/app/secureData';
 import { clearGeolocationWatch } from '@/app/utilities';
 import { downloadSessions } from '@/platform/downloadSessions';
 
@@ -35,10 +33,6 @@ export async function doLogout(): Promise<void> {
   clearGeolocationWatch(0);
   const buyUpFlagReset = setFirstShowedBuyUpPopup('false');
   removeCookieManager().catch(logFailure('cookie jar not removed'));
-  // The name key carries no member, so the next member's thread must not show this one.
-  removeVELUserName().catch(logFailure('telemedicine name not removed'));
-  // A post carries the stored vendor user: the next member's must never carry this one.
-  removeSecureData(EDOC_USER).catch(logFailure('ask-a-doctor user not removed'));
   const cookiesCleared = useCookies.clearAllCookies();
   const downloadsDisposed = downloadSessions
     .disposeDownloadSession(MemberPortalDownloadsSessionName)

@@ -5,7 +5,9 @@ import {
   removeAccessToken,
   removeKnownLastLocation,
   removeMembershipAgreement,
+  removeVELUserName,
 } from '@/app/persistedKeys';
+import { EDOC_USER, removeSecureData } from '@/app/secureData';
 
 let loggingOut = false;
 
@@ -19,6 +21,18 @@ export const endLogout = () => {
   loggingOut = false;
 };
 
+// What a member leaves on the device. A logout removes it all, and so does every start, which
+// is signed out: a reload or an app ended while signed in must leave nothing for the next one.
+const memberItems: readonly (() => Promise<void>)[] = [
+  removeAccessToken,
+  removeKnownLastLocation,
+  removeMembershipAgreement,
+  // The name key carries no member, so the next member's thread would show this one.
+  removeVELUserName,
+  // A post carries the stored vendor user: the next member's must never carry this one.
+  () => removeSecureData(EDOC_USER),
+];
+
 // The device side of a logout: nothing of the member stays for whoever signs in next.
 export async function forgetMember(): Promise<void> {
   Object.assign(global, {
@@ -29,8 +43,7 @@ export async function forgetMember(): Promise<void> {
     lastName: '',
   });
   clearAnalyticsUser();
-  const removals = [removeAccessToken(), removeKnownLastLocation(), removeMembershipAgreement()];
-  for (const outcome of await Promise.allSettled(removals)) {
+  for (const outcome of await Promise.allSettled(memberItems.map((remove) => remove()))) {
     if (outcome.status === 'rejected') logger.log('logout: item not removed', outcome.reason);
   }
 }

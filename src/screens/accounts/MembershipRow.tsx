@@ -38,6 +38,25 @@ export function MembershipRow({
   const { localeStrings } = useLocale();
   const textColor = { color: colors.COLOR_BLACK_TEXT };
   const tap = useTapOnlyPress(onPress);
+  // Only a row that swipes has the action: one drawn under a row that cannot uncover it would
+  // still be reached by the keyboard and assistive technology.
+  const deleteAction = () => (
+    <View style={styles.deleteSlot}>
+      <Button
+        modifier="solid"
+        color={colors.COLOR_NOTIFICATION_RED}
+        iconPosition="only"
+        fontIcon={images.more.myaccounts.trash}
+        fontIconColor="#FFFFFF"
+        fontIconSize={20}
+        useIconStyle={false}
+        useButtonStyles={false}
+        accessibilityLabel={localeStrings('DELETE')}
+        customStyles={styles.deleteAction}
+        onPress={onDelete}
+      />
+    </View>
+  );
   return (
     <SwipeableRow
       ref={swipeableRef}
@@ -45,23 +64,7 @@ export function MembershipRow({
       friction={1}
       rightThreshold={DELETE_ACTION_WIDTH / 2}
       overshootRight={false}
-      renderRightActions={() => (
-        <View style={styles.deleteSlot}>
-          <Button
-            modifier="solid"
-            color={colors.COLOR_NOTIFICATION_RED}
-            iconPosition="only"
-            fontIcon={images.more.myaccounts.trash}
-            fontIconColor="#FFFFFF"
-            fontIconSize={20}
-            useIconStyle={false}
-            useButtonStyles={false}
-            accessibilityLabel={localeStrings('DELETE')}
-            customStyles={styles.deleteAction}
-            onPress={onDelete}
-          />
-        </View>
-      )}
+      renderRightActions={swipeEnabled ? deleteAction : undefined}
     >
       {/* The row's press lies under its content, beside Renew rather than around it: a button
           inside a button is one that assistive technology cannot reach. */}

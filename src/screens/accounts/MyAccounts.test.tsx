@@ -186,6 +186,17 @@ describe('the choice at sign-in', () => {
   });
 });
 
+describe('the delete action', () => {
+  it.each([
+    ['at sign-in, where no row swipes', true, 0],
+    ['from the menu, on the one row that is not the default', false, 1],
+  ])('is offered %s', async (_case, fromLogin, offered) => {
+    await renderAccounts({ fromLogin });
+
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(offered);
+  });
+});
+
 describe('managing memberships from the menu', () => {
   it('does nothing for the membership in use, and offers its renewal to a direct member', async () => {
     const { currentRoute } = await renderAccounts({ fromLogin: false });
@@ -244,7 +255,7 @@ describe('managing memberships from the menu', () => {
 
   it('deletes a membership after asking, and loads the list again', async () => {
     await renderAccounts({ fromLogin: false });
-    await press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    await press(screen.getByRole('button', { name: 'Delete' }));
     expect(
       screen.getByText('Are you sure you want to delete this membership from your account?'),
     ).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { AUTHENTICATION_SCREEN, HV_INTRO_SLIDER } from '@/app/screenNames';
-import { localeStrings } from '@/localisation';
+import { changeLanguage, localeStrings } from '@/localisation';
 import { renderStack, RouteName } from '@/test/renderStack';
 
 import { handleNavigateToIntroSlider } from './handleNavigateToIntroSlider';
@@ -13,7 +13,10 @@ import { getIntroSlides } from './introSlides';
 
 const kFlag = '@isFirstTime_';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await changeLanguage('en');
+});
 
 function renderSlider() {
   return renderStack({
@@ -48,6 +51,40 @@ describe('the start rule', () => {
   ])('does nothing in %s', async (_case, enabled, stored) => {
     if (stored) await AsyncStorage.setItem(kFlag, stored);
     expect(await startRule(enabled)).not.toHaveBeenCalled();
+  });
+});
+
+describe('the slides of a start in Spanish', () => {
+  it('are built in the stored language, even when asked for before the start has read it', async () => {
+    await AsyncStorage.setItem('@currentLocale', 'es');
+    let fresh!: {
+      rule: typeof import('./handleNavigateToIntroSlider');
+      localisation: typeof import('@/localisation');
+    };
+    jest.isolateModules(() => {
+      fresh = {
+        rule: require('./handleNavigateToIntroSlider'),
+        localisation: require('@/localisation'),
+      };
+    });
+    const navigation = { navigate: jest.fn() };
+
+    const shown = fresh.rule.handleNavigateToIntroSlider(
+      navigation,
+      fresh.localisation.localeStrings,
+      true,
+    );
+    await fresh.localisation.initLocalisation();
+    await shown;
+
+    const [[, { slides }]] = navigation.navigate.mock.calls;
+    expect(slides.map(({ title }: { title: string }) => title)).toEqual([
+      'Bienvenido a Pexora™',
+      'Panel de beneficios',
+      'Chatee con TOV',
+      'Mi perfil',
+      'Mi tarjeta',
+    ]);
   });
 });
 

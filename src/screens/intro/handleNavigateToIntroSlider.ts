@@ -1,7 +1,7 @@
 import { appFeatures } from '@/app/flavours';
 import { isIntroSlidesShown } from '@/app/persistedKeys';
 import { HV_INTRO_SLIDER } from '@/app/screenNames';
-import type { LocaleAccessor } from '@/localisation';
+import { whenLanguageActive, type LocaleAccessor } from '@/localisation';
 
 import { getIntroSlides } from './introSlides';
 import type { HVIntroSliderParams } from './routeParams';
@@ -17,5 +17,7 @@ export async function handleNavigateToIntroSlider(
   enabled: boolean = appFeatures.ENABLE_INTRO_SLIDES,
 ): Promise<void> {
   if (!enabled || (await isIntroSlidesShown())) return;
+  // The slides keep the texts of the moment they are built.
+  await whenLanguageActive();
   navigation.navigate(HV_INTRO_SLIDER, { slides: getIntroSlides(localeStrings) });
 }

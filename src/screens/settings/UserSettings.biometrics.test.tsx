@@ -54,23 +54,30 @@ async function openWith({
 
 describe('turning biometric login on', () => {
   it.each([
-    ['a saved login', true, { lastlogin: { ...savedLogin, biometric: true } }],
+    [
+      'a saved login',
+      true,
+      { lastlogin: { username: savedLogin.username, password: 'typed-pass-2', biometric: true } },
+    ],
     ['no saved login', false, null],
-  ])('with %s stores the flag after the password and the prompt', async (_name, saved, record) => {
-    prompt.mockResolvedValueOnce({ success: true });
-    const api = await openWith({ saved });
+  ])(
+    'with %s stores the flag and the checked password after the prompt',
+    async (_name, saved, record) => {
+      prompt.mockResolvedValueOnce({ success: true });
+      const api = await openWith({ saved });
 
-    await turn(true);
-    await submitPassword('typed-pass-2');
+      await turn(true);
+      await submitPassword('typed-pass-2');
 
-    expect(api.posts('/api/member/checkpasswordforID4')).toEqual([
-      { password: await encryptPassword('typed-pass-2') },
-    ]);
-    expect(prompt).toHaveBeenCalledTimes(1);
-    expect(isOn()).toBe(true);
-    expect(await AsyncStorage.getItem('biometric_login')).toBe('1');
-    expect(await savedRecord()).toEqual(record);
-  });
+      expect(api.posts('/api/member/checkpasswordforID4')).toEqual([
+        { password: await encryptPassword('typed-pass-2') },
+      ]);
+      expect(prompt).toHaveBeenCalledTimes(1);
+      expect(isOn()).toBe(true);
+      expect(await AsyncStorage.getItem('biometric_login')).toBe('1');
+      expect(await savedRecord()).toEqual(record);
+    },
+  );
 
   it('changes nothing when the prompt reports no success', async () => {
     await openWith();

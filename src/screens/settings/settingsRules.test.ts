@@ -40,11 +40,11 @@ describe('the saved login with a new biometric choice', () => {
   });
 
   it.each([
-    [true, 'secret-1'],
-    [false, ''],
-  ])('stores biometric %s with the password %p', (biometric, password) => {
-    expect(JSON.parse(withBiometric(saved, biometric)!)).toEqual({
-      lastlogin: { username: 'demo@halvora.test', password, biometric },
+    [{ biometric: true, password: 'checked-2' } as const, 'checked-2'],
+    [{ biometric: false } as const, ''],
+  ])('stores %o with the password %p', (choice, password) => {
+    expect(JSON.parse(withBiometric(saved, choice)!)).toEqual({
+      lastlogin: { username: 'demo@halvora.test', password, biometric: choice.biometric },
     });
   });
 
@@ -53,7 +53,7 @@ describe('the saved login with a new biometric choice', () => {
     ['JSON without a login', '{"other":1}'],
     ['null', 'null'],
   ])('leaves %s alone', (_name, text) => {
-    expect(withBiometric(text, true)).toBeUndefined();
+    expect(withBiometric(text, { biometric: true, password: 'checked-2' })).toBeUndefined();
   });
 });
 

@@ -26,10 +26,13 @@ export function chosenLanguage(row: LanguageType, on: boolean): LanguageType {
   return row === LanguageType.English ? LanguageType.Spanish : LanguageType.English;
 }
 
-// The saved login with the new `biometric` choice: the password is kept only while biometric
-// sign-in is on, so turning it off leaves the user name alone. Nothing when the text is no saved
-// login, so an unreadable record is never overwritten.
-export function withBiometric(savedText: string, biometric: boolean): string | undefined {
+// Turning biometric sign-in on keeps the password the member API has just confirmed (the saved
+// one may be empty: "Not Now", or an earlier turn-off); turning it off keeps the user name alone.
+export type BiometricChoice = { biometric: true; password: string } | { biometric: false };
+
+// The saved login with the new choice; nothing when the text is no saved login, so an unreadable
+// record is never overwritten.
+export function withBiometric(savedText: string, choice: BiometricChoice): string | undefined {
   let saved: unknown;
   try {
     saved = JSON.parse(savedText);
@@ -38,7 +41,7 @@ export function withBiometric(savedText: string, biometric: boolean): string | u
   }
   const record = (saved as Partial<lastlogin> | null)?.lastlogin;
   if (!record || typeof record !== 'object') return undefined;
-  const password = biometric ? record.password : '';
-  const updated: lastlogin = { lastlogin: { ...record, password, biometric } };
+  const password = choice.biometric ? choice.password : '';
+  const updated: lastlogin = { lastlogin: { ...record, password, biometric: choice.biometric } };
   return JSON.stringify(updated);
 }

@@ -12,12 +12,13 @@ import { encryptPassword } from '@/app/utilities';
 import { useBiometrics } from '@/screens/signin/public';
 
 import { useVerifyPassword } from './api';
-import { withBiometric } from './settingsRules';
+import { withBiometric, type BiometricChoice } from './settingsRules';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The biometric login switch: on after the password check and the system prompt, off after the
-// prompt alone. Only a prompt that succeeded changes the flag and the saved login.
+// prompt alone. Only a prompt that succeeded changes the flag and the saved login, which then
+// holds the checked password for biometric sign-in.
 export function useBiometricSwitch() {
   const { showAlert } = useAlertContext();
   const { authenticateUsingBiometrics, hasFaceIDSupport } = useBiometrics();
@@ -33,13 +34,13 @@ export function useBiometricSwitch() {
     void hasFaceIDSupport().then(setFaceID).catch(logFailure('face ID support'));
   }, [hasFaceIDSupport]);
 
-  const reAuthenticateUser = async (on: boolean) => {
+  const reAuthenticateUser = async (choice: BiometricChoice) => {
     try {
       const { success } = await authenticateUsingBiometrics();
       if (!success) return;
-      await setBiometricsLoginEnabled(on);
-      setEnabled(on);
-      const updated = savedLogin ? withBiometric(savedLogin, on) : undefined;
+      await setBiometricsLoginEnabled(choice.biometric);
+      setEnabled(choice.biometric);
+      const updated = savedLogin ? withBiometric(savedLogin, choice) : undefined;
       if (!updated) return;
       await setLastLogin(updated);
       setSavedLogin(updated);
@@ -50,7 +51,7 @@ export function useBiometricSwitch() {
 
   const toggleSwitch = (on: boolean) => {
     if (on) setPasswordPopup(true);
-    else void reAuthenticateUser(false);
+    else void reAuthenticateUser({ biometric: false });
   };
 
   const closePasswordPopup = () => setPasswordPopup(false);
@@ -62,7 +63,7 @@ export function useBiometricSwitch() {
       .then((cipherText) => verifyPassword.mutateAsync({ password: cipherText }))
       .catch(logFailure('password check'));
     if (!reply) return;
-    if (reply.isSuccess) await reAuthenticateUser(true);
+    if (reply.isSuccess) await reAuthenticateUser({ biometric: true, password });
     else if (reply.message) showAlert({ message: reply.message, showCloseButton: true });
   };
 

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { Config } from '@/app/config';
+import { global } from '@/app/global';
 import { navigationRef } from '@/app/navigationService';
 import {
   getAccessToken,
@@ -22,6 +23,7 @@ import {
   type SentRequest,
 } from '@/test/fakeFetch';
 import { soundIdentityToken } from '@/test/identityTokens';
+import { memberLeftovers, nothingOfTheMember } from '@/test/memberLeftovers';
 import { findIdentityWebView, identityWebView, press, renderSignIn } from '@/test/renderSignIn';
 
 import { queryValues } from './authorizationRedirect';
@@ -35,6 +37,7 @@ const member: userData = {
   token: 'member-api-token',
   brandings: { splashScreenImageURL: 'https://cdn.test/splash.png' },
   flavourFeatures: [{ featureId: 2, status: true }],
+  membershipAgreement: '<p>Membership agreement</p>',
   profile: {
     memberId: 'HLV100001',
     email: 'demo@halvora.test',
@@ -247,16 +250,32 @@ describe('the first-time biometric question', () => {
     expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
   });
 
-  it('is not asked of the saved member, whose new password is saved with the current flag', async () => {
+  it.each([
+    ['a changed password', 'old-password'],
+    ['no password saved', ''],
+  ])(
+    'is not asked of the saved member with %s, whose password is saved with the flag on',
+    async (_case, savedPassword) => {
+      sensor([FINGERPRINT]);
+      await AsyncStorage.setItem('biometric_login', '1');
+      await setLastLogin(savedText('demo@halvora.test', savedPassword, true));
+      await renderSignIn();
+      await throughIdentityPage({ password: 'new-password' });
+
+      expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
+      expect(screen.queryByText('Not Now')).toBeNull();
+      expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'new-password', true));
+    },
+  );
+
+  it('keeps a login saved without a password as it is while biometrics are off', async () => {
     sensor([FINGERPRINT]);
-    await AsyncStorage.setItem('biometric_login', '1');
-    await setLastLogin(savedText('demo@halvora.test', 'old-password', true));
+    await setLastLogin(savedText('demo@halvora.test', '', false));
     await renderSignIn();
     await throughIdentityPage({ password: 'new-password' });
 
     expect(await screen.findByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeTruthy();
-    expect(screen.queryByText('Not Now')).toBeNull();
-    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', 'new-password', true));
+    expect(await getLastLogin()).toBe(savedText('demo@halvora.test', '', false));
   });
 });
 
@@ -335,6 +354,11 @@ describe('a road that ends without a sign-in', () => {
   const serverError: FakeReply = { status: 500, statusText: 'Server Error' };
   const refusal = (statusCode: string, message?: string) =>
     json({ isSuccess: false, statusCode, message, data: member });
+  const signedInWith = (fields: Record<string, unknown>) => success({ ...member, ...fields });
+
+  beforeEach(() => {
+    Object.assign(global, nothingOfTheMember.globals);
+  });
 
   it.each<[string, Replies, string]>([
     [
@@ -354,14 +378,41 @@ describe('a road that ends without a sign-in', () => {
     ['a refusal without a message', { sso: refusal('ERR-010') }, '/api/member/sso-identityserver'],
     ['a refused membership list', { members: refusal('ERR-011') }, '/api/account/membershiplist'],
     ['a failed membership list', { members: serverError }, '/api/account/membershiplist'],
-  ])('leaves no token after %s', async (_case, replies, lastCall) => {
+    [
+      'a membership list that is not a list',
+      { members: success({ id: 1 }) },
+      '/api/account/membershiplist',
+    ],
+    [
+      'features that are not a list',
+      { sso: signedInWith({ flavourFeatures: { featureId: 2, status: true } }) },
+      '/api/member/sso-identityserver',
+    ],
+    [
+      'a feature whose id is text',
+      { sso: signedInWith({ flavourFeatures: [{ featureId: '2', status: true }] }) },
+      '/api/member/sso-identityserver',
+    ],
+    [
+      'a feature status that is text',
+      { sso: signedInWith({ flavourFeatures: [{ featureId: 2, status: 'false' }] }) },
+      '/api/member/sso-identityserver',
+    ],
+    [
+      'a future-member flag that is text',
+      { sso: signedInWith({ isFutureMember: 'false' }) },
+      '/api/member/sso-identityserver',
+    ],
+  ])('leaves nothing of the member after %s', async (_case, replies, lastCall) => {
     answer(replies);
-    await renderSignIn();
+    const { queryClient } = await renderSignIn();
     await throughIdentityPage();
     await waitFor(() => expect(sentTo(lastCall)).toHaveLength(1));
 
-    await waitFor(async () => expect(await getAccessToken()).toBeNull());
+    await waitFor(async () => expect(await memberLeftovers()).toEqual(nothingOfTheMember));
+    expect(queryClient.getQueryData(['userData'])).toBeUndefined();
     expect(screen.queryByText(`route ${VIDEO_SPLASH_SCREEN}`)).toBeNull();
+    expect(screen.queryByText('route MyAccounts')).toBeNull();
   });
 
   it('keeps the member API token for the account choice', async () => {

@@ -4,16 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import { Actions, logAction, setUpAnalyticsUserAndDimensions } from '@/app/analytics';
+import { Actions, logAction } from '@/app/analytics';
 import { Config } from '@/app/config';
-import { global } from '@/app/global';
 import { navigate, navigationRef } from '@/app/navigationService';
-import {
-  getAccessToken,
-  setAccessToken,
-  setKnownLastLocation,
-  setMembershipAgreement,
-} from '@/app/persistedKeys';
+import { getAccessToken, setAccessToken } from '@/app/persistedKeys';
+import { leaveMemberBehind, memberLeftovers, nothingOfTheMember } from '@/test/memberLeftovers';
 import { findIdentityWebView, identityWebView, press, renderSignIn } from '@/test/renderSignIn';
 
 const ISSUER = 'https://identity.halvora.test/';
@@ -254,54 +249,6 @@ describe('logout', () => {
     expect(await getAccessToken()).toBeNull();
   });
 
-  // What a member leaves on the device and in the process, read back after the logout.
-  async function leftovers() {
-    return {
-      token: await getAccessToken(),
-      lastLocation: await AsyncStorage.getItem('@lastlocation_'),
-      agreement: await AsyncStorage.getItem('@membershipAgreement'),
-      globals: {
-        memberId: global.memberId,
-        lastName: global.lastName,
-        tovEnabled: global.tovEnabled,
-        myAccountsEnabled: global.myAccountsEnabled,
-        isFutureMemberEnabled: global.isFutureMemberEnabled,
-      },
-    };
-  }
-
-  const nothingLeft = {
-    token: null,
-    lastLocation: null,
-    agreement: null,
-    globals: {
-      memberId: '',
-      lastName: '',
-      tovEnabled: false,
-      myAccountsEnabled: false,
-      isFutureMemberEnabled: false,
-    },
-  };
-
-  async function leaveMemberBehind() {
-    await setKnownLastLocation(JSON.stringify({ latitude: 41.9, longitude: -87.6 }));
-    await setMembershipAgreement('<p>Agreement</p>');
-    Object.assign(global, {
-      memberId: 'HLV100001',
-      lastName: 'Demo',
-      tovEnabled: true,
-      myAccountsEnabled: true,
-      isFutureMemberEnabled: true,
-    });
-    setUpAnalyticsUserAndDimensions({
-      userId: 'demo@halvora.test',
-      groupID: 'G',
-      state: 'IL',
-      memberID: 'HLV100001',
-      memberName: 'Dana Demo',
-    });
-  }
-
   async function analyticsUserOfNextEvent(sent: jest.SpyInstance) {
     const before = sent.mock.calls.length;
     logAction({ name: 'Account_1_2', action: Actions.switch_account });
@@ -323,7 +270,7 @@ describe('logout', () => {
 
     await waitFor(() => expect(appContext().isLoggedIn).toBe(false));
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
-    expect(await leftovers()).toEqual(nothingLeft);
+    expect(await memberLeftovers()).toEqual(nothingOfTheMember);
     expect(await analyticsUserOfNextEvent(fetchSpy)).toBe('');
     fetchSpy.mockRestore();
   });

@@ -335,7 +335,7 @@ describe('sign-in replies as a careless server may send them', () => {
       data: [null, { id: 1, groupName: 42, isDefault: 'yes' }, { groupName: 'no id' }],
       list: [{ id: 1, groupName: '42' }],
     },
-    { reply: 'an object instead of a list', data: {}, list: [] },
+    { reply: 'an object instead of a list', data: {}, list: undefined },
   ])('the membership list keeps what it can for $reply', async ({ data, list }) => {
     fake.reply(json({ isSuccess: true, data }));
     const { result } = renderHook(() => useMemberList(), { wrapper });
@@ -357,10 +357,9 @@ describe('sign-in replies as a careless server may send them', () => {
     expect(queryClient.getQueryData(['userData'])).toBeUndefined();
   });
 
-  it('signs in with malformed flags and profile fields made safe', async () => {
+  it('signs in with malformed profile fields made safe', async () => {
     const data = {
       ...member,
-      flavourFeatures: [null, { featureId: '2', status: true }, { featureId: 3, status: 'true' }],
       disabledPermissions: { 3: true },
       profile: { ...member.profile, firstName: { given: 'Dana' }, groupId: 100 },
     };
@@ -369,11 +368,28 @@ describe('sign-in replies as a careless server may send them', () => {
 
     await settled(() => result.current.mutateAsync(ssoRequest));
 
-    expect(global).toMatchObject({ tovEnabled: false, myAccountsEnabled: false });
     expect(queryClient.getQueryData<userData>(['userData'])).toMatchObject({
-      flavourFeatures: [{ featureId: 3 }],
       disabledPermissions: [],
       profile: { firstName: undefined, groupId: '100' },
     });
+  });
+
+  it.each([
+    ['features in an object', { flavourFeatures: { 2: true } }],
+    ['a null feature', { flavourFeatures: [null, { featureId: 2, status: true }] }],
+    ['a feature id as text', { flavourFeatures: [{ featureId: '2', status: true }] }],
+    ['a feature status as text', { flavourFeatures: [{ featureId: 3, status: 'true' }] }],
+    ['a future-member flag as text', { isFutureMember: 'false' }],
+  ])('refuses a sign-in with %s, storing nothing and saying nothing', async (_case, flags) => {
+    resetGlobal();
+    fake.reply(json({ isSuccess: true, message: 'Welcome', data: { ...member, ...flags } }));
+    const { result } = renderHook(() => useID4LoginSSO(), { wrapper });
+
+    const reply = await settled(() => result.current.mutateAsync(ssoRequest));
+
+    expect(reply).toEqual({ isSuccess: false, data: undefined });
+    expect(await getAccessToken()).toBeNull();
+    expect(queryClient.getQueryData(['userData'])).toBeUndefined();
+    expect(global).toMatchObject({ memberId: 'previous-member', tovEnabled: false });
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { setUpAnalyticsUserAndDimensions } from '@/app/analytics';
-import { checkedEnvelope, ignoredData, listOf } from '@/app/boundary';
+import { checkedEnvelope, ignoredData, listOf, type WireRecord } from '@/app/boundary';
 import { ID4LOGIN, MY_ACCOUNTS, pathValue } from '@/app/endpoints';
 import { global } from '@/app/global';
 import { get, post, type ApiResponse } from '@/app/http';
@@ -23,7 +23,7 @@ import {
   checkUserData,
   checkUserInfo,
 } from './replyChecks';
-import { signInFlagsOf } from './signInFlags';
+import { signInFlagsOf, signInFlagsWellFormed } from './signInFlags';
 import {
   storeUserData,
   type LinkedAccountRequest,
@@ -84,7 +84,10 @@ async function id4LoginUserInfoApi({ accessToken }: { accessToken?: string }): P
 export type UserDataReply = ApiResponse<userData | undefined>;
 
 async function id4LoginSSOIdentityApi(request: SsoIdentityRequest): Promise<UserDataReply | null> {
-  return checkedEnvelope(await post(ID4LOGIN.SSO_IDENTITY, request), checkUserData);
+  const raw = await post(ID4LOGIN.SSO_IDENTITY, request);
+  const reply = checkedEnvelope(raw, checkUserData);
+  if (!reply?.isSuccess || signInFlagsWellFormed((raw as WireRecord).data)) return reply;
+  return { isSuccess: false, data: undefined };
 }
 
 // What a successful sign-in reply switches on, in this order; a failed one changes nothing.
@@ -129,9 +132,11 @@ export function useID4LoginSSO() {
   });
 }
 
-type MemberListReply = ApiResponse<MembershipAccount[]> | null;
+type MemberListReply = ApiResponse<MembershipAccount[] | undefined> | null;
 
-const checkMemberList = (data: unknown) => listOf(data, checkMembershipAccount);
+// A list that is not one is no list at all: nobody signs in on it.
+const checkMemberList = (data: unknown) =>
+  Array.isArray(data) ? listOf(data, checkMembershipAccount) : undefined;
 
 // Queries may not resolve with undefined, so a reply that is not JSON is kept as null.
 const memberListQuery = queryOptions({

@@ -19,41 +19,54 @@ describe('the first-time biometric decision', () => {
       'nothing saved, credentials typed',
       null,
       typed('a@x.test', 'p1'),
+      false,
       { kind: 'ask', removeSaved: false },
     ],
-    ['nothing saved, no credentials', null, undefined, { kind: 'ask', removeSaved: false }],
+    ['nothing saved, no credentials', null, undefined, false, { kind: 'ask', removeSaved: false }],
     [
       'another member signs in',
       saved('a@x.test', 'p1'),
       typed('b@x.test', 'p1'),
+      true,
       { kind: 'ask', removeSaved: true },
     ],
     [
       'the saved member with a new password',
       saved('a@x.test', 'p1'),
       typed('a@x.test', 'p2'),
+      true,
       { kind: 'resave' },
     ],
     [
       'the saved member, same password',
       saved('a@x.test', 'p1'),
       typed('a@x.test', 'p1'),
+      true,
       { kind: 'exchange' },
     ],
     [
-      'the saved member with a login saved without a password',
+      'the saved member without a password, biometrics off',
       saved('a@x.test', ''),
       typed('a@x.test', 'p2'),
+      false,
       { kind: 'exchange' },
+    ],
+    [
+      'the saved member without a password, biometrics on',
+      saved('a@x.test', '', true),
+      typed('a@x.test', 'p2'),
+      true,
+      { kind: 'resave' },
     ],
     [
       'a saved login, no credentials came',
       saved('a@x.test', 'p1'),
       undefined,
+      true,
       { kind: 'exchange' },
     ],
-  ])('%s', (_case, savedText, credentials, step) => {
-    expect(biometricStep(savedText, credentials)).toEqual(step);
+  ])('%s', (_case, savedText, credentials, biometricEnabled, step) => {
+    expect(biometricStep(savedText, credentials, biometricEnabled)).toEqual(step);
   });
 
   it.each([
@@ -61,7 +74,9 @@ describe('the first-time biometric decision', () => {
     ['the saved login is not JSON', '{not json'],
     ['the saved login is not a login record', '"text"'],
   ])('fails when %s', (_case, savedText) => {
-    expect(() => biometricStep(savedText, typed('a@x.test', 'p1'))).toThrow(FirstTimeDecisionError);
+    expect(() => biometricStep(savedText, typed('a@x.test', 'p1'), true)).toThrow(
+      FirstTimeDecisionError,
+    );
   });
 });
 

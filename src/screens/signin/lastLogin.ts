@@ -36,16 +36,19 @@ export function lastLoginText(credentials: CredentialsMessage, biometric: boolea
 export type BiometricStep =
   // Ask the biometric question; `removeSaved` when another member signed in.
   | { kind: 'ask'; removeSaved: boolean }
-  // The saved member with a new password: save it again with the current flag.
+  // The saved member with a new password, or a first one for biometric sign-in: save it again
+  // with the current flag.
   | { kind: 'resave' }
   | { kind: 'exchange' };
 
 export class FirstTimeDecisionError extends Error {}
 
-// The saved text is undefined until it has been read, null when nothing is saved.
+// The saved text is undefined until it has been read, null when nothing is saved;
+// `biometricEnabled` is the "biometric_login" flag.
 export function biometricStep(
   savedText: string | null | undefined,
   credentials: CredentialsMessage | undefined,
+  biometricEnabled: boolean,
 ): BiometricStep {
   if (savedText === undefined) throw new FirstTimeDecisionError('Saved login not read yet');
   if (savedText === null) return { kind: 'ask', removeSaved: false };
@@ -59,8 +62,10 @@ export function biometricStep(
   if (!credentials) return { kind: 'exchange' };
   const typed = credentials.lastlogin;
   if (typed.username !== saved.lastlogin.username) return { kind: 'ask', removeSaved: true };
-  // Only a saved password can be out of date; a login saved without one stays as it is.
-  if (saved.lastlogin.password && typed.password !== saved.lastlogin.password) {
+  // A saved password can be out of date; a login saved without one gets the typed one only
+  // while biometric sign-in is on, which needs it.
+  const kept = saved.lastlogin.password;
+  if (typed.password !== kept && (kept !== '' || biometricEnabled)) {
     return { kind: 'resave' };
   }
   return { kind: 'exchange' };

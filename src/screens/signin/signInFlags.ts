@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/boundary';
 import { FLAVOUR_FEATURES } from '@/app/constants';
 
 import type { flavourFeature, userData } from './userData';
@@ -20,4 +21,20 @@ export function signInFlagsOf(data: userData | null | undefined): SignInFlags {
     myAccountsEnabled: featureStatus(data?.flavourFeatures, FLAVOUR_FEATURES.MY_ACCOUNT),
     isFutureMemberEnabled: data?.isFutureMember === true,
   };
+}
+
+// A flag left out counts as off; one of another shape fails the check.
+const isFlag = (value: unknown) => value == null || typeof value === 'boolean';
+const isFeature = (entry: unknown) =>
+  isRecord(entry) && typeof entry.featureId === 'number' && isFlag(entry.status);
+
+// Flags of another shape would switch features on or off on a guess, so such a sign-in reply
+// signs nobody in.
+export function signInFlagsWellFormed(data: unknown): boolean {
+  if (!isRecord(data)) return true;
+  const features = data.flavourFeatures;
+  return (
+    isFlag(data.isFutureMember) &&
+    (features == null || (Array.isArray(features) && features.every(isFeature)))
+  );
 }

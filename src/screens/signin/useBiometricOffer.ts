@@ -92,7 +92,7 @@ export function useBiometricOffer({ lastLoginCred, exchangeTokens }: Options) {
     }
     let step;
     try {
-      step = biometricStep(lastLoginCred.current, credentials);
+      step = biometricStep(lastLoginCred.current, credentials, biometricEnabled);
     } catch (error) {
       logger.log('isFirstTime Authentication Error', messageOf(error));
       if (!credentials) {

@@ -2,10 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useAlertContext } from '@/app/alert';
 import { useAppContext } from '@/app/AppContext';
-import { doLogout, useCookies } from '@/app/identity';
+import { doLogout, forgetMember, useCookies } from '@/app/identity';
 import { logFailure } from '@/app/logger';
 import { ConfirmationType, ScreenType } from '@/app/permissions';
-import { removeAccessToken } from '@/app/persistedKeys';
 import { MY_ACCOUNTS, REQ_CONFIRMATION } from '@/app/screenNames';
 import { useLocale } from '@/localisation';
 import { useRemoteNotification } from '@/navigation/push';
@@ -14,7 +13,13 @@ import { useFetchID4LoginUserInfo, useID4Login, useID4LoginSSO, useMemberList } 
 import { HVErrorCode } from './HVErrorCode';
 import { useLocationService } from './location/useLocationService';
 import type { SignInNavigation } from './signInNavigation';
-import { storeUserData, type TokenResponse, type UserInfo, type userData } from './userData';
+import {
+  storeUserData,
+  userDataKey,
+  type TokenResponse,
+  type UserInfo,
+  type userData,
+} from './userData';
 
 // The sign-in road once the redirect is taken: the token exchange, user info, single sign-on,
 // the membership list and the switch to signed in. Each step starts when the one before has
@@ -134,11 +139,13 @@ export function useTokenExchange(navigation: SignInNavigation) {
     return doLoginSSO(tokens, info);
   };
 
-  // Failures end the road quietly: the screen stays, ready for another "Login". A token left
-  // from a road that ended here would go out with the next attempt's requests, so it goes.
+  // Failures end the road quietly: the screen stays, ready for another "Login". What a step
+  // stored before the road ended here (the token, which would go out with the next attempt's
+  // requests, the member's ids, flags and agreement) goes, as at logout.
   const exchangeTokens = async (redirectURI: string) => {
     if (await signInWithRedirect(redirectURI)) return;
-    await removeAccessToken().catch(logFailure('removeAccessToken'));
+    queryClient.removeQueries({ queryKey: userDataKey });
+    await forgetMember();
   };
 
   return {
