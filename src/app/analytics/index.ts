@@ -5,7 +5,6 @@ export {
   type CategoryAssociatedAction,
   type CategoryText,
 } from './Category';
-export { getActionCategory } from './getActionCategory';
 export { HVAnalytics } from './HVAnalytics';
 export {
   clearAnalyticsUser,

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppWhiteLabelConfig } from '@/app/flavours';
@@ -51,21 +52,23 @@ describe('the category of an action', () => {
 });
 
 describe('logAction', () => {
-  it('sends the action under its category', () => {
+  it('sends the action under its category', async () => {
     logAction({ name: 'Account_1_2', action: Actions.switch_account });
 
-    expect(sentFields()).toEqual([
-      expect.objectContaining({ e_c: 'Accounts', e_a: 'switch_account', e_n: 'Account_1_2' }),
-    ]);
+    await waitFor(() =>
+      expect(sentFields()).toEqual([
+        expect.objectContaining({ e_c: 'Accounts', e_a: 'switch_account', e_n: 'Account_1_2' }),
+      ]),
+    );
   });
 
   it.each(['not_an_action', 'insurance_directory_tile', ''])(
     'refuses %j without throwing and sends nothing',
-    (action) => {
+    async (action) => {
       expect(() => logAction({ name: 'Anything', action })).not.toThrow();
 
+      await waitFor(() => expect(consoleError).toHaveBeenCalled());
       expect(sentBodies).toHaveLength(0);
-      expect(consoleError).toHaveBeenCalled();
     },
   );
 });
@@ -102,10 +105,12 @@ describe('logCategoryAssociatedActions', () => {
       { action: Actions.logout, associatedCategory: 'other' },
       { e_a: 'logout', e_c: 'Other Member Actions' },
     ],
-  ])('kind %s sends the action and category it names', (_case, event, expected) => {
+  ])('kind %s sends the action and category it names', async (_case, event, expected) => {
     logCategoryAssociatedActions({ name: 'The name', ...event });
 
-    expect(sentFields()).toEqual([expect.objectContaining({ ...expected, e_n: 'The name' })]);
+    await waitFor(() =>
+      expect(sentFields()).toEqual([expect.objectContaining({ ...expected, e_n: 'The name' })]),
+    );
   });
 
   it.each([
@@ -114,9 +119,10 @@ describe('logCategoryAssociatedActions', () => {
       { action: 'x', associatedCategory: 'view_faq' },
     ],
     ['a call-to-action without an action', { action: '', associatedCategory: 'benefitCTAaction' }],
-  ])('refuses %s without throwing', (_case, event) => {
+  ])('refuses %s without throwing', async (_case, event) => {
     expect(() => logCategoryAssociatedActions({ name: 'n', ...event })).not.toThrow();
 
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
     expect(sentBodies).toHaveLength(0);
   });
 });
@@ -130,7 +136,9 @@ describe('the analytics user', () => {
     memberName: 'Ann Lee',
   });
 
-  it('events carry the last signed-in member, also after logout', () => {
+  // A fresh module loads its table of categories with the first event: the hits logged
+  // meanwhile, the app starts among them, still leave in order, each with its own member.
+  it('events carry the last signed-in member, also after logout', async () => {
     jest.isolateModules(() => {
       const fresh = require('./logAction') as typeof import('./logAction');
 
@@ -141,13 +149,15 @@ describe('the analytics user', () => {
       fresh.logAction({ name: 'Logout', action: Actions.logout });
     });
 
-    expect(sentFields().map(({ uid, action_name }) => ({ uid, action_name }))).toEqual([
-      { uid: '', action_name: undefined },
-      { uid: 'ann@example.test', action_name: 'App / start' },
-      { uid: 'ann@example.test', action_name: undefined },
-      { uid: 'bob@example.test', action_name: 'App / start' },
-      { uid: 'bob@example.test', action_name: undefined },
-    ]);
+    await waitFor(() =>
+      expect(sentFields().map(({ uid, action_name }) => ({ uid, action_name }))).toEqual([
+        { uid: '', action_name: undefined },
+        { uid: 'ann@example.test', action_name: 'App / start' },
+        { uid: 'ann@example.test', action_name: undefined },
+        { uid: 'bob@example.test', action_name: 'App / start' },
+        { uid: 'bob@example.test', action_name: undefined },
+      ]),
+    );
   });
 
   it('sends the app start with the five dimensions', () => {

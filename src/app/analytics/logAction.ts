@@ -2,7 +2,6 @@ import { ENV } from '@/app/flavours';
 import { logger } from '@/app/logger';
 
 import { Category, CategoryAssociatedActions, type CategoryAssociatedAction } from './Category';
-import { getActionCategory } from './getActionCategory';
 import { matomoInstance } from './matomoInstance';
 
 export type AnalyticsEvent = { name: string; action: string };
@@ -23,18 +22,58 @@ export type AnalyticsUser = {
 // The signed-in member's id; logout clears it, so the next member is not counted as this one.
 let uid = '';
 
+type CategoryOf = (action: string) => string;
+type Hit = (categoryOf: CategoryOf) => void;
+
+let categoryOf: CategoryOf | undefined;
+// Hits logged while the table of categories loads, oldest first.
+let waiting: Hit[] | undefined;
+
+function loadCategories(): void {
+  waiting = [];
+  import('./getActionCategory')
+    .then(
+      (table) => {
+        categoryOf = table.getActionCategory;
+      },
+      (error: unknown) => logger.error('Analytics categories not loaded:', error),
+    )
+    .finally(() => {
+      const hits = waiting ?? [];
+      waiting = undefined;
+      for (const hit of hits) hit(categoryOf ?? (() => ''));
+    });
+}
+
+// Hits leave in the order they were logged. The table of categories comes with the first hit
+// that needs it, not with the first screen; until it is there every later hit waits behind it.
+function inOrder(needsCategories: boolean, hit: Hit): void {
+  if (!waiting && (categoryOf || !needsCategories)) return hit(categoryOf ?? (() => ''));
+  if (!waiting) loadCategories();
+  waiting?.push(hit);
+}
+
 // Analytics never fails towards a screen: a refused event is logged here, not thrown, so the
-// action that follows it (a logout, say) still runs.
-function send(category: string, action: string, name: string): void {
-  try {
-    void matomoInstance.trackEvent({ category, action, name, userInfo: { uid } });
-  } catch (error) {
-    logger.error('Analytics event refused:', action, error);
-  }
+// action that follows it (a logout, say) still runs. `category` undefined: the action's own.
+// The event keeps the member it was logged for.
+function send(category: string | undefined, action: string, name: string): void {
+  const user = uid;
+  inOrder(category === undefined, (categoryOf) => {
+    try {
+      void matomoInstance.trackEvent({
+        category: category ?? categoryOf(action),
+        action,
+        name,
+        userInfo: { uid: user },
+      });
+    } catch (error) {
+      logger.error('Analytics event refused:', action, error);
+    }
+  });
 }
 
 export function logAction({ name, action }: AnalyticsEvent): void {
-  send(getActionCategory(action), action, name);
+  send(undefined, action, name);
 }
 
 // Kinds whose category is the caller's sub-category, with the action each sends.
@@ -57,7 +96,7 @@ export function logCategoryAssociatedActions({
   } else if (sentAction) {
     send(subCategory ?? '', sentAction, name);
   } else {
-    send(getActionCategory(action), action, name);
+    send(undefined, action, name);
   }
 }
 
@@ -69,15 +108,17 @@ export function setUpAnalyticsUserAndDimensions({
   memberID,
   memberName,
 }: AnalyticsUser): void {
-  void matomoInstance.trackAppStart({
-    userInfo: {
-      uid: userId,
-      dimension1: groupID,
-      dimension2: state,
-      dimension3: ENV.isAndroid ? 'Android App' : 'iOS App',
-      dimension4: memberID,
-      dimension5: memberName,
-    },
+  inOrder(false, () => {
+    void matomoInstance.trackAppStart({
+      userInfo: {
+        uid: userId,
+        dimension1: groupID,
+        dimension2: state,
+        dimension3: ENV.isAndroid ? 'Android App' : 'iOS App',
+        dimension4: memberID,
+        dimension5: memberName,
+      },
+    });
   });
   uid = userId;
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { analyticsEvents } from '@/test/analyticsEvents';
 import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
@@ -133,23 +135,26 @@ describe('getRxSearchQuery events', () => {
         ['number_of_packages', '3'],
       ],
     ],
-  ])('%s logs the search in order, then hands the query on', (_case, formValues, amount) => {
+  ])('%s logs the search in order, then hands the query on', async (_case, formValues, amount) => {
     const onSuccess = jest.fn();
     const query = getRxSearchQuery({ ...formValues, isPets: true }, FormType.People, onSuccess);
     const label = String(formValues.drugDetail?.labelName);
-    expect(events()).toEqual([
-      ['express_scripts_drug_type', 'People'],
-      ['drug_name', label],
-      ['zip_code', '78701'],
-      ['radius', '10'],
-      ...amount,
-      ['update_search', ''],
-    ]);
     expect(onSuccess).toHaveBeenCalledWith(query);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        ['express_scripts_drug_type', 'People'],
+        ['drug_name', label],
+        ['zip_code', '78701'],
+        ['radius', '10'],
+        ...amount,
+        ['update_search', ''],
+      ]),
+    );
   });
 
-  it('logs no update_search without a result handler', () => {
+  it('logs no update_search without a result handler', async () => {
     getRxSearchQuery(values(), FormType.Pets);
+    await waitFor(() => expect(events()).toHaveLength(6));
     expect(events().map(([action]) => action)).not.toContain('update_search');
     expect(events()[0]).toEqual(['express_scripts_drug_type', 'Pets']);
   });
