@@ -1,5 +1,7 @@
-import { test as base } from '@playwright/test';
+import { test as base, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessibleOnce } from './accessibility';
+import { watchBrandings } from './brandingUnderTest';
 import { startWorkerProxy, type WorkerProxy } from './demo';
 
 export { expect, type Page, type Request } from '@playwright/test';
@@ -7,11 +9,36 @@ export { expect, type Page, type Request } from '@playwright/test';
 // Addresses are logged without their query, which can carry a code or a token.
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
+// The presses and entries a member makes on a screen that has come to rest: before each, once
+// the element is shown, the screen is checked for accessibility (once per screen and worker).
+const restingActions = ['click', 'dblclick', 'tap', 'fill', 'check', 'uncheck', 'selectOption'];
+let actionsWatched = false;
+
+function checkBeforeActions(page: Page): void {
+  if (actionsWatched) return;
+  actionsWatched = true;
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  for (const name of restingActions) {
+    const action = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+      const forced = args.some((arg) => (arg as { force?: boolean } | undefined)?.force);
+      const shown =
+        !forced &&
+        (await this.waitFor({ state: 'visible', timeout: 5_000 }).then(
+          () => true,
+          () => false,
+        ));
+      if (shown) await expectAccessibleOnce(this.page());
+      return action.apply(this, args);
+    };
+  }
+}
+
 // Every road runs against its worker's own demo services (see demo.ts), as seeded whatever the
 // worker's road before changed, with Playwright's clock in its pages from the start, so a road
 // can move it past the app's own waits.
 export const test = base.extend<
-  { seededDemo: void; clockInstalled: void; pageLog: void },
+  { seededDemo: void; clockInstalled: void; pageLog: void; accessibleAtRest: void },
   { workerProxy: WorkerProxy }
 >({
   workerProxy: [
@@ -32,6 +59,20 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // The road's last screen is checked too, once the road has passed.
+  accessibleAtRest: [
+    async ({ context }, use, testInfo) => {
+      watchBrandings(context);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      for (const page of context.pages()) await expectAccessibleOnce(page);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, provide) => {
+    checkBeforeActions(page);
+    await provide(page);
+  },
   clockInstalled: [
     async ({ context }, use) => {
       await context.clock.install();
