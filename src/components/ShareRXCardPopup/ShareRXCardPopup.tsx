@@ -76,7 +76,7 @@ export function ShareRXCardPopup({
       onDismiss={() => form.reset(emptyForm)}
     >
       <SafeAreaView style={styles.backdrop}>
-        <View style={styles.box}>
+        <View testID="share-card-popup" style={styles.box}>
           <View style={styles.titleRow}>
             <Text accessibilityRole="header" style={styles.title}>
               {localeStrings(

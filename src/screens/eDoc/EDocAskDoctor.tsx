@@ -228,7 +228,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <View style={isPostReply && styles.dimmed}>
+        <View testID="edoc-specialist" style={isPostReply && styles.dimmed}>
           <DropDown
             data={specialists}
             value={form.specialist?.value}

@@ -104,6 +104,7 @@ export function BenefitDetailCard({
         ) : null}
       </View>
       <ScrollView
+        testID="insurance-field-rows"
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
@@ -126,6 +127,7 @@ export function BenefitDetailCard({
       </ScrollView>
       {documentsField ? (
         <Pressable
+          testID="insurance-documents"
           accessibilityRole="button"
           accessibilityLabel={documentsLabel}
           accessibilityHint={documentsLabel}
