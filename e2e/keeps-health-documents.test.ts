@@ -10,6 +10,7 @@ import {
 import { statusBanner } from './support/healthRecord';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { expect, test, type Page } from './support/test';
+import { expectSeen } from './support/visibility';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
 const thumbnailSource = (page: Page, id: number) =>
@@ -40,6 +41,15 @@ test.describe('a member sees the health-record documents', () => {
         documentTile(page, id).getByTestId('document-thumbnail').locator('img'),
       ).toHaveAttribute('src', /^data:image\/png;base64,/);
     }
+  });
+
+  test('a name too long for its tile is shortened in its middle, its extension kept', async ({
+    page,
+  }) => {
+    await openDocuments(page);
+    const name = documentTile(page, 9104).getByTestId('document-name');
+    await expect(name).toHaveText(/^disch\S*…\S*\.pdf$/);
+    await expectSeen(name);
   });
 
   test('a failed download shows an empty image and the size 0', async ({ page }) => {
