@@ -5,8 +5,13 @@ import { ID4LOGIN } from '../../src/app/endpoints/identity';
 import type { Brandings } from '../../src/app/theme/getDynamicThemeColors';
 
 // The replies whose `data.brandings` the app paints its theme with: the sign-in's and a switch of
-// membership's. A page's branding is the last one it was given since it loaded.
-const brandingReplies = new Set<string>([ID4LOGIN.SSO_IDENTITY, MY_ACCOUNTS.SWITCH_ACCOUNT]);
+// membership's (its path ends in the membership's id). A page's branding is the last one it was
+// given since it loaded.
+const brandingPaths = [ID4LOGIN.SSO_IDENTITY, MY_ACCOUNTS.SWITCH_ACCOUNT];
+const isBrandingReply = (address: string) => {
+  const { pathname } = new URL(address);
+  return brandingPaths.some((path) => pathname === path || pathname.startsWith(`${path}/`));
+};
 const latest = new WeakMap<Page, Promise<Brandings | null>>();
 
 // A reply that failed leaves the theme as it was.
@@ -21,7 +26,7 @@ async function brandingsIn(response: Response): Promise<Brandings | null | undef
 function watch(page: Page): void {
   page.on('domcontentloaded', () => latest.set(page, Promise.resolve(null)));
   page.on('response', (response) => {
-    if (!brandingReplies.has(new URL(response.url()).pathname)) return;
+    if (!isBrandingReply(response.url())) return;
     const before = latest.get(page) ?? Promise.resolve(null);
     latest.set(
       page,
