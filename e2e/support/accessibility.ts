@@ -45,9 +45,9 @@ async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
-// The screen is read once what moves on it has come to rest (a spinner turns for ever) and each
-// popup has named itself: react-native-web gives a popup its dialog role only after its opening
-// animation has ended. A popup that never does (one left under another) is then reported.
+// The screen is read once what moves on it has come to rest (a spinner turns for ever) and the
+// top popup has named itself: react-native-web gives a popup its dialog role only after its
+// opening animation has ended. A popup that never does (with none named above it) is reported.
 async function settled(page: Page): Promise<void> {
   const resting = () =>
     document
@@ -56,7 +56,9 @@ async function settled(page: Page): Promise<void> {
         (animation) =>
           animation.playState !== 'running' ||
           animation.effect?.getComputedTiming().endTime === Infinity,
-      ) && !document.querySelector('[aria-modal="true"]:not([role])');
+      ) &&
+    (!document.querySelector('[aria-modal="true"]:not([role])') ||
+      document.querySelector('[aria-modal="true"][role]') !== null);
   await page.waitForFunction(resting, undefined, { timeout: 5_000 }).catch(() => undefined);
 }
 
@@ -112,9 +114,20 @@ async function problemsOf(page: Page): Promise<string[]> {
     if (fgColor && bgColor && excusingPair(pairs, finding)) return [];
     return [`${describe('color-contrast', node)} in ${JSON.stringify(ids)}: ${node.html}`];
   });
+  // react-native-web names only the topmost of stacked popups a dialog; one under it keeps
+  // `aria-modal` without a role, and a member does not reach it while the one above stands.
+  const namedPopupOpen = await page.evaluate(
+    () => document.querySelector('[aria-modal="true"][role]') !== null,
+  );
+  const underNamedPopup = (rule: string, node: AxeNode) =>
+    namedPopupOpen && rule === 'aria-allowed-attr' && node.html.includes('aria-modal="true"');
   const otherViolations = serious
     .filter((rule) => rule.id !== 'color-contrast')
-    .flatMap((rule) => rule.nodes.map((node) => describe(rule.id, node)));
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => !underNamedPopup(rule.id, node))
+        .map((node) => describe(rule.id, node)),
+    );
   const sameColour = results.incomplete
     .filter((rule) => rule.id === 'color-contrast')
     .flatMap((rule) => rule.nodes.filter((node) => contrastOf(node).contrastRatio === 1))
@@ -145,13 +158,17 @@ const screenKey = (page: Page) =>
 const checkedScreens = new Set<string>();
 
 // A road comes to rest on a screen before each press and at its end: each screen the roads of a
-// worker come to is checked once, when it has come to rest. Only the app's own sites are read.
-export async function expectAccessibleOnce(page: Page): Promise<void> {
-  if (page.isClosed() || !siteByOrigin.has(new URL(page.url()).origin)) return;
-  if (checkedScreens.has(await screenKey(page))) return;
+// worker come to is checked once, when it has come to rest. Answers the time the reading took. Only the app's own sites are read, not
+// a file it opened in a tab of its own (a `blob:` address, which the browser draws).
+export async function expectAccessibleOnce(page: Page): Promise<number> {
+  const address = new URL(page.isClosed() ? 'about:blank' : page.url());
+  if (address.protocol === 'blob:' || !siteByOrigin.has(address.origin)) return 0;
+  if (checkedScreens.has(await screenKey(page))) return 0;
   await settled(page);
   const key = await screenKey(page);
-  if (checkedScreens.has(key)) return;
+  if (checkedScreens.has(key)) return 0;
   checkedScreens.add(key);
+  const started = Date.now();
   await expectAccessible(page);
+  return Date.now() - started;
 }

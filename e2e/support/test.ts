@@ -1,4 +1,4 @@
-import { test as base, type Locator, type Page } from '@playwright/test';
+import { test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessibleOnce } from './accessibility';
 import { watchBrandings } from './brandingUnderTest';
@@ -13,6 +13,13 @@ const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 // the element is shown, the screen is checked for accessibility (once per screen and worker).
 const restingActions = ['click', 'dblclick', 'tap', 'fill', 'check', 'uncheck', 'selectOption'];
 let actionsWatched = false;
+let runningRoad: TestInfo | undefined;
+
+// The reading is the check's time, not the road's: the road keeps its own limit for its steps.
+const checkAtRest = async (page: Page) => {
+  const spent = await expectAccessibleOnce(page);
+  runningRoad?.setTimeout(runningRoad.timeout + spent);
+};
 
 function checkBeforeActions(page: Page): void {
   if (actionsWatched) return;
@@ -28,7 +35,7 @@ function checkBeforeActions(page: Page): void {
           () => true,
           () => false,
         ));
-      if (shown) await expectAccessibleOnce(this.page());
+      if (shown) await checkAtRest(this.page());
       return action.apply(this, args);
     };
   }
@@ -65,13 +72,15 @@ export const test = base.extend<
       watchBrandings(context);
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
-      for (const page of context.pages()) await expectAccessibleOnce(page);
+      for (const page of context.pages()) await checkAtRest(page);
     },
     { auto: true },
   ],
-  page: async ({ page }, provide) => {
+  page: async ({ page }, provide, testInfo) => {
     checkBeforeActions(page);
+    runningRoad = testInfo;
     await provide(page);
+    runningRoad = undefined;
   },
   clockInstalled: [
     async ({ context }, use) => {
