@@ -131,7 +131,7 @@ async function problemsOf(page: Page): Promise<string[]> {
     .flatMap((rule) =>
       rule.nodes
         .filter((node) => !underNamedPopup(rule.id, node) && !calendarHeader(rule.id, node))
-        .map((node) => describe(rule.id, node)),
+        .map((node) => `${describe(rule.id, node)}: ${node.html}`),
     );
   const sameColour = results.incomplete
     .filter((rule) => rule.id === 'color-contrast')
