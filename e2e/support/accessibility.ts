@@ -101,6 +101,9 @@ async function placesOf(page: Page, nodes: AxeNode[], pairs: FixedPair[]) {
 async function problemsOf(page: Page): Promise<string[]> {
   await settled(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  // axe-core merges the frames' results in a blank page of its own, which takes the focus; the
+  // road's page gets it back (a copy to the clipboard needs a focused page).
+  await page.bringToFront();
   const pairs = fixedPairsFor(await screenUnderTest(page));
   const serious = results.violations.filter(
     (rule) => rule.impact === 'serious' || rule.impact === 'critical',
