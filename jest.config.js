@@ -62,12 +62,13 @@ const web = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-// The demo services and the scripts run in Node: no React Native setup, and Node's own fetch.
+// The demo services, the scripts and the roads' pure helpers run in Node: no React Native setup,
+// and Node's own fetch.
 /** @type {import('jest').Config} */
 const demo = {
   displayName: 'demo',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/{demo,scripts}/**/*.test.ts'],
+  testMatch: ['<rootDir>/{demo,scripts,e2e/support}/**/*.test.ts'],
   transform: { [typescript]: expoPreset.transform[typescript] },
 };
 

@@ -8,6 +8,8 @@ const workerCount = (setting = '50%') => (setting.endsWith('%') ? setting : Numb
 
 export default defineConfig({
   testDir: './e2e',
+  // The helpers' own unit tests run in jest.
+  testIgnore: 'support/**',
   // Every worker has its own demo services (e2e/support/demo.ts); half the cores leaves the
   // other half to the browsers and the services. E2E_WORKERS sets another count.
   workers: workerCount(process.env.E2E_WORKERS),

@@ -82,7 +82,7 @@ export const placeRoutes: FastifyPluginAsync = async (app) => {
       return reply
         .type('text/html')
         .send(
-          `<!doctype html><title>Directions</title><h1>Directions</h1><p id="daddr">${escaped}</p>`,
+          `<!doctype html><html lang="en"><title>Directions</title><h1>Directions</h1><p id="daddr">${escaped}</p>`,
         );
     });
   }

@@ -10,6 +10,7 @@ import {
 import { statusBanner } from './support/healthRecord';
 import { openedWindows, recordOpenedWindows } from './support/openedWindows';
 import { expect, test, type Page } from './support/test';
+import { expectSeen } from './support/visibility';
 import { onePagePdf } from '../demo/api/demoPdf';
 
 const popup = (page: Page) => page.getByTestId('popup-card');
@@ -58,6 +59,15 @@ test.describe('a member sees the health-record documents', () => {
     const tab = page.context().waitForEvent('page');
     await large.getByRole('button', { name: 'discharge-summary.pdf' }).click();
     expect((await tab).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8080\//);
+  });
+
+  test('a name too long for its tile is shortened in its middle, its extension kept', async ({
+    page,
+  }) => {
+    await openDocuments(page);
+    const name = documentTile(page, 9104).getByTestId('document-name');
+    await expect(name).toHaveText(/^disch\S*…\S*\.pdf$/);
+    await expectSeen(name);
   });
 
   test('a failed download shows an empty image and the size 0', async ({ page }) => {

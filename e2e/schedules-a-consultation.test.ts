@@ -107,6 +107,14 @@ test('a member books a phone consultation through the eight steps and finds it i
   expect(body).not.toHaveProperty('whenScheduled');
   expect(body).not.toHaveProperty('timezoneOffset');
 
+  // The hotline stays on one line wherever it falls in the text.
+  const hotlines = page
+    .getByTestId('finish-view')
+    .getByText('800\u2011555\u20110142', { exact: true });
+  await expect(hotlines).toHaveCount(2);
+  for (const hotline of await hotlines.all()) {
+    expect(await hotline.evaluate((span) => span.getClientRects().length)).toBe(1);
+  }
   await wizard(page).getByRole('button', { name: 'Done' }).click();
   await expect(velHome(page)).toBeVisible();
   await page.getByTestId('tab-ConsultsStack').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { expectSeen } from './support/visibility';
 
 const viewport = { width: 390, height: 844 };
 
@@ -33,6 +34,18 @@ test('the sign-in header picture spans the window', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login with Email', exact: true })).toBeVisible();
   expect((await pictureBox(page, 'login_bg'))?.width).toBe(viewport.width);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the sign-in buttons read whole in Spanish', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Español', exact: true }).click();
+    await expectSeen(
+      page.getByRole('button', { name: 'Iniciar sesión con correo electrónico', exact: true }),
+    );
+  });
 });
 
 test('a free pharmacy registration: the typed address stays as typed, and a long one wraps on the code request', async ({

@@ -4,13 +4,12 @@ import { expect, type Locator } from '@playwright/test';
 // bar, a popup), its text cut by its own box or a clipping ancestor, or drawn in a colour too close
 // to the one behind it. Runs in the page.
 function faultsOf(element: Element): string[] {
-  const slack = 1;
   const faults: string[] = [];
   const within = (inner: DOMRect, outer: DOMRect) =>
-    inner.left >= outer.left - slack &&
-    inner.top >= outer.top - slack &&
-    inner.right <= outer.right + slack &&
-    inner.bottom <= outer.bottom + slack;
+    inner.left >= outer.left &&
+    inner.top >= outer.top &&
+    inner.right <= outer.right &&
+    inner.bottom <= outer.bottom;
   const view = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
   const box = element.getBoundingClientRect();
   if (!within(box, view)) faults.push(`outside the window: ${JSON.stringify(box)}`);
@@ -24,8 +23,8 @@ function faultsOf(element: Element): string[] {
   const clips = (overflow: string) => overflow !== 'visible';
   for (const part of [element, ...element.querySelectorAll('*')]) {
     const style = getComputedStyle(part);
-    const cutAcross = clips(style.overflowX) && part.scrollWidth > part.clientWidth + slack;
-    const cutDown = clips(style.overflowY) && part.scrollHeight > part.clientHeight + slack;
+    const cutAcross = clips(style.overflowX) && part.scrollWidth > part.clientWidth;
+    const cutDown = clips(style.overflowY) && part.scrollHeight > part.clientHeight;
     if ((cutAcross || cutDown) && part.textContent?.trim()) {
       faults.push(`text cut by its box: "${part.textContent.trim()}"`);
     }

@@ -16,6 +16,7 @@ export function DatePickerModal({
   minimumDate,
   maximumDate,
   locale,
+  label,
   confirmText,
   cancelText,
   onConfirm,
@@ -40,6 +41,7 @@ export function DatePickerModal({
         <View style={styles.card}>
           <input
             type="date"
+            aria-label={label}
             lang={locale}
             value={picked ?? toInput(date)}
             min={toInput(minimumDate)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { solid } from '@/app/images/iconDefinition';
+import { colors } from '@/app/theme';
 import { fontFamily } from '@/app/typography';
 import { displayDate } from '@/app/utilities/dates';
 import { Button } from '@/components/Button';
@@ -68,7 +69,7 @@ export function DateView({
       <Button
         modifier="link"
         text={date ? dateFormatter(date) : placeHolder}
-        textColor={date ? 'black' : 'grey'}
+        textColor={date ? 'black' : placeholderGrey}
         customTextStyles={
           date ? [styles.date, customTextStyles] : [styles.placeholder, placeHolderStyle]
         }
@@ -89,6 +90,7 @@ export function DateView({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         locale={currentLocale()}
+        label={placeHolder}
         confirmText={localeStrings('CONFIRM')}
         cancelText={localeStrings('CANCEL')}
         onConfirm={confirm}
@@ -103,6 +105,9 @@ export function DateView({
   );
 }
 
+// The placeholder's grey reads on the light grey some forms lay under the field, too.
+const placeholderGrey = colors.COLOR_TEXT_GRAY;
+
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
@@ -114,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   date: { flex: 1, fontFamily: fontFamily.semibold, fontSize: 17, color: 'black' },
-  placeholder: { flex: 1, fontFamily: fontFamily.regular, fontSize: 15, color: 'grey' },
+  placeholder: { flex: 1, fontFamily: fontFamily.regular, fontSize: 15, color: placeholderGrey },
   icon: { marginHorizontal: 5 },
   errorText: { fontFamily: 'BrandonGrotesque-Regular', fontSize: 17 },
 });

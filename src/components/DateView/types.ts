@@ -4,6 +4,8 @@ export type DatePickerModalProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   locale?: string;
+  // What the date is for, as the field shows it before one is chosen.
+  label?: string;
   confirmText: string;
   cancelText: string;
   onConfirm: (date: Date) => void;

@@ -120,6 +120,7 @@ function DropDownField<Item extends DropDownItem>({
           <DropDownSearchField
             onSearch={onSearch}
             placeHolder={searchPlaceHolder}
+            label={placeHolder}
             icon={searchIcon}
           />
         )}

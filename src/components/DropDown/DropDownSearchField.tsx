@@ -6,6 +6,8 @@ import { TextInputLayer } from '@/components/TextInputLayer';
 type DropDownSearchFieldProps = {
   onSearch: (text: string) => void;
   placeHolder?: string;
+  // What the field searches, for a reader: its placeholder, or the list's own name.
+  label?: string;
   icon?: IconDefinition;
 };
 
@@ -14,6 +16,7 @@ type DropDownSearchFieldProps = {
 export function DropDownSearchField({
   onSearch,
   placeHolder = '',
+  label,
   icon,
 }: DropDownSearchFieldProps) {
   const [text, setText] = useState('');
@@ -21,6 +24,7 @@ export function DropDownSearchField({
     <TextInputLayer
       value={text}
       placeHolderText={placeHolder}
+      accessibilityLabel={placeHolder || label}
       autoCapitalize="none"
       iconPosition={icon ? 'left' : undefined}
       fontIcon={icon}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ACCESSIBILITY_DEFAULT_FONT_MULTIPLIER } from '@/app/constants';
+import { colors } from '@/app/theme';
 import { typography } from '@/app/typography';
 import { Text } from '@/components/Text';
 
@@ -31,5 +32,5 @@ export function ErrorMessageContainer({
 
 const styles = StyleSheet.create({
   container: { minHeight: 20 },
-  text: { ...typography.hvh5Text, color: 'red', textAlign: 'left' },
+  text: { ...typography.hvh5Text, color: colors.COLOR_NOTIFICATION_RED, textAlign: 'left' },
 });

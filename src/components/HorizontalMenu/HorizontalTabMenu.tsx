@@ -37,7 +37,7 @@ export function HorizontalTabMenu({
   const [selected, setSelected] = useState(0);
 
   return (
-    <View style={styles.strip}>
+    <View testID="horizontal-tab-menu" style={styles.strip}>
       <ScrollView
         horizontal
         bounces={false}

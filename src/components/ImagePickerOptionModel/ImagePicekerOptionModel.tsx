@@ -57,7 +57,7 @@ export function ImagePicekerOptionModel({
       onRequestClose={onRequestClose}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View testID="image-picker-options" style={styles.box}>
           {canAttachMore ? (
             <>
               <Text style={[styles.heading, headerLabel]}>

@@ -14,7 +14,7 @@ export function CabinetPopupFrame({ title, visible, onClose, children }: Props) 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View testID="cabinet-popup" style={styles.box}>
           <View style={styles.titleRow}>
             <Text accessibilityRole="header" style={styles.title}>
               {title}

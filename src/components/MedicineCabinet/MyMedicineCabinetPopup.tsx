@@ -24,7 +24,7 @@ export function MyMedicineCabinetPopup({
       visible={visible}
       onClose={onClose}
     >
-      <Text style={styles.content}>{localeStrings('DRUG_SEARCH.MY_MEDICINE_CONTENT')}</Text>
+      <Text style={styles.emptyContent}>{localeStrings('DRUG_SEARCH.MY_MEDICINE_CONTENT')}</Text>
       <Button
         text={localeStrings('DRUG_SEARCH.SEARCH_NOW')}
         color={kCabinetGreen}

@@ -17,6 +17,8 @@ export const cabinetStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 18, color: '#000000' },
   content: { color: '#7a7a7a', marginBottom: 15 },
+  // The empty cabinet's text has no grey of its own to keep, so it takes one that reads.
+  emptyContent: { color: '#4A4A4A', marginBottom: 15 },
   label: { fontFamily: fontFamily.semibold, marginBottom: 5 },
   input: {
     height: 40,

@@ -30,7 +30,10 @@ export function PasswordChecklist({ password }: { password: string }) {
         return (
           <Text
             key={flag}
-            style={[styles.checklistLine, { color: met ? colors.COLOR_GREEN : 'red' }]}
+            style={[
+              styles.checklistLine,
+              { color: met ? colors.COLOR_GREEN : colors.COLOR_NOTIFICATION_RED },
+            ]}
           >
             {`${met ? '✓' : '✗'} ${localeStrings(key)}`}
           </Text>

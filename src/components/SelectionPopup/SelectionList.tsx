@@ -46,7 +46,7 @@ export function SelectionList({
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={
               title ? (
-                <View style={styles.header}>
+                <View testID="selection-heading" style={styles.header}>
                   <Text style={[styles.headerText, headerTextStyle]}>{title}</Text>
                 </View>
               ) : null

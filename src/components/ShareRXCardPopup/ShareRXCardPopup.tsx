@@ -80,7 +80,7 @@ export function ShareRXCardPopup({
     >
       <SafeAreaView style={styles.backdrop}>
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <View style={styles.box}>
+          <View testID="share-card-popup" style={styles.box}>
             <View style={styles.titleRow}>
               <Text accessibilityRole="header" style={styles.title}>
                 {localeStrings(

@@ -51,7 +51,7 @@ export function HVTimer({ timeDiff, effectiveDate, isPopView = false }: HVTimerP
   ];
 
   return (
-    <View style={isPopView ? styles.plain : [styles.card, cardShadow]}>
+    <View testID="countdown" style={isPopView ? styles.plain : [styles.card, cardShadow]}>
       <Text
         maxFontSizeMultiplier={ACCESSIBILITY_DEFAULT_FONT_MULTIPLIER}
         style={[

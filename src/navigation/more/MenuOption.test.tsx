@@ -14,10 +14,17 @@ describe('MenuOption', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without an action leaves its trailing button a control of its own', () => {
+  it.each([
+    ['without an action', {}],
+    ['showing its press only', { highlightOnly: true }],
+  ])('%s leaves its trailing button a control of its own', (_, look) => {
     const onCall = jest.fn();
     renderWithProviders(
-      <MenuOption title="Hotline" trailingButton={<Button text="Call" onPress={onCall} />} />,
+      <MenuOption
+        title="Hotline"
+        trailingButton={<Button text="Call" onPress={onCall} />}
+        {...look}
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Hotline' })).toBeNull();
     const call = screen.getByRole('button', { name: 'Call' });

@@ -29,7 +29,11 @@ export type MenuOptionProps = {
   selected?: boolean;
   // The row's background while selected; without it a selected row looks like any other.
   highLightColor?: string;
+  // The row shows a press as a row does, yet is no control: its trailing button is.
+  highlightOnly?: boolean;
 };
+
+const showPressOnly = () => {};
 
 // One pressable row of a menu: leading element, title over subtitle, trailing element or icon.
 export function MenuOption({
@@ -46,19 +50,20 @@ export function MenuOption({
   containerStyle,
   selected,
   highLightColor,
+  highlightOnly = false,
 }: MenuOptionProps) {
   const { colors } = useAppContext();
   const trailing =
     trailingButton ?? (icon && <HVIcon icon={icon} color={iconColor} size={iconSize} />);
   // A row without an action of its own is no control: a button in it stays reachable alone.
-  const isControl = onPress !== undefined;
+  const isControl = onPress !== undefined && !highlightOnly;
   return (
     <TouchableHighlight
       accessible={isControl}
       accessibilityRole={isControl ? 'button' : undefined}
       accessibilityLabel={isControl ? title : undefined}
       underlayColor={colors.COLOR_DEFAULT_SECONDARY}
-      onPress={onPress}
+      onPress={highlightOnly ? showPressOnly : onPress}
       style={[selected && highLightColor ? { backgroundColor: highLightColor } : null]}
     >
       <View style={[styles.row, containerStyle]}>

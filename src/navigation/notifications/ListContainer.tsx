@@ -68,7 +68,11 @@ export function ListContainer({
           <Text numberOfLines={1} style={[styles.title, customTitleTextStyle]}>
             {title ?? 'Title  Missing'}
           </Text>
-          {!!date && <Text style={[styles.date, customDateTextStyle]}>{displayDate(date)}</Text>}
+          {!!date && (
+            <Text testID="notification-row-date" style={[styles.date, customDateTextStyle]}>
+              {displayDate(date)}
+            </Text>
+          )}
         </View>
         <View style={styles.secondLine}>
           <Text numberOfLines={2} style={[styles.description, customSecondaryTextStyle]}>

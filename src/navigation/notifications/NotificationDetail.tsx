@@ -57,6 +57,7 @@ export function NotificationDetail({ arrayOfItems, index }: NotificationDetailPr
           stripTrailingSlash={false}
           truncate={0}
           style={[styles.description, textColor]}
+          linkStyle={{ color: colors.COLOR_LINK_TEXT }}
         />
       </ScrollView>
       {hasNext && (

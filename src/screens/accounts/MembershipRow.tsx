@@ -77,6 +77,7 @@ export function MembershipRow({
           style={StyleSheet.absoluteFill}
         />
         <View
+          testID="membership-initials"
           pointerEvents="none"
           style={[styles.initials, { backgroundColor: colors.COLOR_MORE_LIST_SELECTION }]}
         >

@@ -52,7 +52,6 @@ export type DrugSearchViewProps = {
 };
 
 const ZIP_FOCUS_DELAY_MS = 100;
-const kSaveButtonRed = '#DC4C3E';
 const CHOOSER_CANCEL_INDEX = 2;
 const beginsWithSixDigits = (text: string) => /^\d{6}/.test(text);
 
@@ -272,7 +271,7 @@ export function DrugSearchView({
         {isFormSubmitted && (
           <Button
             text={localeStrings('DRUG_SEARCH.SAVE_TO_MEDICINE_CABINET')}
-            color={kSaveButtonRed}
+            color={colors.COLOR_NOTIFICATION_RED}
             textColor={colors.COLOR_WHITE}
             customStyles={styles.submitButton}
             onPress={() => submit(DrugSearchSubmitMode.saveToCabinet)}

@@ -87,7 +87,7 @@ export function FilterView({
   );
 
   return (
-    <View>
+    <View testID="pharmacy-sort-header">
       {renderRow(
         { label: filterName, sortBy: ListSortBy.Pharmacy },
         { label: filterName2, sortBy: ListSortBy.Distance },

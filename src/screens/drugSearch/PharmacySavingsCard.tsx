@@ -139,7 +139,7 @@ export function PharmacySavingsCard({ route }: Props) {
 
   return (
     <BaseView>
-      <ScrollView>
+      <ScrollView testID="pharmacy-savings-card">
         <View style={[styles.header, { backgroundColor: colors.COLOR_MORE_LIST_SELECTION }]}>
           <Text style={styles.title}>
             {localeStrings('DRUG_SEARCH.SAVINGS_CARD.PRESCRIPTION_SAVINGS_CARD')}

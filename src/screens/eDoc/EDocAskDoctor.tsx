@@ -237,7 +237,7 @@ export function EDocAskDoctor({ navigation, route }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_BACKGROUND }]}>
       <KeyboardAwareScrollView testID="edoc-ask-doctor" contentContainerStyle={styles.content}>
-        <View style={isPostReply && styles.dimmed}>
+        <View testID="edoc-specialist" style={isPostReply && styles.dimmed}>
           <DropDown
             data={specialists}
             value={form.specialist?.value}

@@ -107,6 +107,7 @@ export function BenefitDetailCard({
         ) : null}
       </View>
       <KeyboardAwareScrollView
+        testID="insurance-field-rows"
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
@@ -129,6 +130,7 @@ export function BenefitDetailCard({
       </KeyboardAwareScrollView>
       {documentsField ? (
         <Pressable
+          testID="insurance-documents"
           accessibilityRole="button"
           accessibilityLabel={documentsLabel}
           accessibilityHint={documentsLabel}

@@ -307,7 +307,7 @@ export function HeaderComponent({
         </View>
         <Button
           text={localeStrings('PROVIDERS_SEARCH.SEARCH')}
-          color={colors.COLOR_DEFAULT_SECONDARY}
+          color={colors.COLOR_DEFAULT_PRIMARY}
           textColor={colors.COLOR_WHITE}
           customStyles={styles.searchButton}
           onPress={() => void submit()}

@@ -90,7 +90,7 @@ export function ProcedureSearch({
 
   const secondary = colors.COLOR_DEFAULT_SECONDARY;
   return (
-    <View style={styles.screen}>
+    <View testID="procedure-search" style={styles.screen}>
       <Text style={styles.pickerTitle}>{localeStrings('PROVIDERS_SEARCH.PROCEDURE_SEARCH')}</Text>
       <Text style={styles.caption}>{localeStrings('PROVIDERS_SEARCH.SEARCH_BY_CODE')}</Text>
       <View style={[styles.box, styles.pickerSearch]}>
@@ -132,7 +132,10 @@ export function ProcedureSearch({
               ) : null
             }
             renderSectionHeader={({ section }) => (
-              <Text style={[styles.sectionHeader, { backgroundColor: colors.COLOR_SUVA_GREY }]}>
+              <Text
+                testID="procedure-section-header"
+                style={[styles.sectionHeader, { backgroundColor: colors.COLOR_SUVA_GREY }]}
+              >
                 {section.title}
               </Text>
             )}

@@ -50,7 +50,7 @@ export function RegisterFooter() {
   const bottomSpace = Math.max(0, kFooterBottomSpace - Math.max(0, insets.bottom));
 
   return (
-    <View style={[styles.footer, { marginBottom: bottomSpace }]}>
+    <View testID="register-footer" style={[styles.footer, { marginBottom: bottomSpace }]}>
       <Button
         modifier="link"
         text={localeStrings('REGISTER.APP_FAQ')}

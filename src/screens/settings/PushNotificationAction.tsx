@@ -23,6 +23,7 @@ export function PushNotificationAction({
   const { colors } = useAppContext();
   return (
     <View
+      testID="settings-switch-row"
       pointerEvents={disabled ? 'none' : 'auto'}
       style={[
         styles.row,

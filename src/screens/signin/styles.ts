@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   segmentText: { fontFamily: fontFamily.semibold, fontSize: 16 },
   panel: { flex: 1 },
   loginPanel: { flex: 1, paddingTop: 40, alignItems: 'center' },
-  loginButton: { width: '80%', maxWidth: 360, minHeight: 48, borderRadius: 24 },
+  loginButton: { width: '90%', maxWidth: 360, minHeight: 48, borderRadius: 24 },
   memberIdButton: { marginTop: 30 },
   loginButtonText: { fontFamily: fontFamily.semibold, fontSize: 16, textAlign: 'center' },
   translationRow: {

@@ -41,7 +41,8 @@ export const createStyle = (colors: ThemeColors) =>
       padding: 16,
       backgroundColor: colors.COLOR_PALE_RED,
     },
-    accessWarningText: { ...typography.hvh6Text, color: colors.COLOR_REVIVAL_RED },
+    // A deeper red than the palette's, so the warning reads on its pale red box.
+    accessWarningText: { ...typography.hvh6Text, color: '#833341' },
     tiles: { flexDirection: 'row', gap: 10 },
     tile: { flex: 1, flexDirection: 'row', height: 44 },
     tileLabel: {

@@ -59,6 +59,8 @@ export function AttachmentCards({ files, onAdd, onRemove }: Props) {
                 text={localeStrings('VEL.MESSAGE_DR_SCREEN.REMOVE_FILE')}
                 color={colors.COLOR_APP_BOTTOM_BAR}
                 textColor={colors.COLOR_APP_BOTTOM_BAR}
+                customStyles={styles.remove}
+                customTextStyles={styles.removeText}
                 onPress={() => onRemove(index)}
               />
             </View>
@@ -90,6 +92,9 @@ const styles = StyleSheet.create({
   card: { marginRight: 10 },
   picture: { height: 140, borderWidth: 1 },
   size: { ...typography.hvxs11Text, marginVertical: 6 },
+  // A third of a 360-pt window holds the label on its one line in either language.
+  remove: { marginHorizontal: 0, paddingHorizontal: 2 },
+  removeText: { fontSize: 12 },
   another: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   anotherText: { ...typography.hvh6Text, flex: 1, marginRight: 10 },
 });

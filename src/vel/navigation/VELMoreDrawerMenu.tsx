@@ -46,9 +46,6 @@ const pages = [
   },
 ] as const;
 
-// The hotline row only shows its press; its Call button dials.
-const highlightOnly = () => {};
-
 // The area's menu: the member, the hotline, the device test and the terms. The rows leave the
 // drawer open; it closes as the chosen screen takes focus.
 export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
@@ -118,7 +115,7 @@ export function VELMoreDrawerMenu({ navigation, isFocused = false }: Props) {
               customStyles={styles.callButton}
             />
           }
-          onPress={highlightOnly}
+          highlightOnly
           titleTextStyle={styles.entryTitle}
           subTitleTextStyle={styles.entrySubtitle}
           containerStyle={styles.entry}

@@ -41,8 +41,9 @@ export function VELTabIcon({ icon, title, focused, colors, bottomInset }: Props)
 }
 
 const styles = StyleSheet.create({
-  // The bar is 50 + 5 high with a 1 pt top border; the title's line of 14-pt bold needs 17, so
-  // the column starts 7 down instead of 10 and nothing of it is cut.
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 7 },
-  title: { ...typography.hvBoldText14, lineHeight: 17, marginTop: 5 },
+  // The bar is 50 + 5 high with a 1 pt top border, 54 inside. A 14-pt line draws its glyphs,
+  // descenders included, over 19.1 pt, so it gets a line of 20 whose half-leading keeps the text 5
+  // below the icon, and the column starts 5 down: 5 + 25 + 4 + 20 fills the bar and cuts nothing.
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 5 },
+  title: { ...typography.hvBoldText14, lineHeight: 20, marginTop: 4 },
 });

@@ -19,6 +19,7 @@ export function ModalityButton({ selected = false, modality, onPress }: Props) {
   const tint = selected ? colors.COLOR_WHITE : colors.COLOR_SUVA_GREY;
   return (
     <Pressable
+      testID="modality-tile"
       role="radio"
       aria-checked={selected}
       aria-label={label}

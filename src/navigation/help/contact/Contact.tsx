@@ -19,10 +19,18 @@ import { useLocale } from '@/localisation';
 const linkTextProps = { maxFontSizeMultiplier: ACCESSIBILITY_MAX_FONT_MULTIPLIER };
 
 function ContactRow({ icon, text }: { icon: IconDefinition; text: string }) {
+  const { colors } = useAppContext();
   return (
     <View style={styles.row}>
       <HVIcon icon={icon} color="#333" size={20} style={styles.rowIcon} />
-      <Autolink text={text} phone email textProps={linkTextProps} style={styles.rowText} />
+      <Autolink
+        text={text}
+        phone
+        email
+        textProps={linkTextProps}
+        style={styles.rowText}
+        linkStyle={{ color: colors.COLOR_LINK_TEXT }}
+      />
     </View>
   );
 }

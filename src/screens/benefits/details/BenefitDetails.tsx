@@ -93,7 +93,7 @@ export function BenefitDetails({ navigation, route }: Props) {
         onPressFaq={onPressFaq}
         onPressItem={(item) => void onPressItem(item)}
       />
-      <View style={styles.footer}>
+      <View testID="benefit-disclaimer" style={styles.footer}>
         <LazyHTMLRenderer
           contentWidth={width - 40}
           source={{ html: benefit.disclaimer ?? '' }}

@@ -67,7 +67,7 @@ export function CompassForm({ details, options, editing, saveShown, onSave }: Pr
   const saveText = localeStrings('SAVE');
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+    <KeyboardAwareScrollView testID="compass-form" contentContainerStyle={styles.form}>
       {headings.map(([field, heading]) => (
         <View key={field}>
           <Text style={styles.heading}>{localeStrings(heading)}</Text>

@@ -233,14 +233,16 @@ export function AddEditDependentScreen({ navigation, route }: Props) {
             choices={genders}
             submitted={submitted}
           />
-          <DependentTextField
-            control={control}
-            name="email"
-            label={dependentAge(dob) >= kEmailRequiredAge ? required(emailLabel) : emailLabel}
-            submitted={submitted}
-            editable={!locked}
-            email
-          />
+          <View testID="dependent-email">
+            <DependentTextField
+              control={control}
+              name="email"
+              label={dependentAge(dob) >= kEmailRequiredAge ? required(emailLabel) : emailLabel}
+              submitted={submitted}
+              editable={!locked}
+              email
+            />
+          </View>
           <DependentDropDown
             control={control}
             name="relationship"
@@ -269,13 +271,15 @@ export function AddEditDependentScreen({ navigation, route }: Props) {
           />
         )}
         {statusOffered && (
-          <Button
-            modifier="link"
-            text={statusLabel}
-            textColor={colors.COLOR_MY_DEPENDENTS_INITIALS_BG}
-            customStyles={styles.link}
-            onPress={() => void inviteDependentCall()}
-          />
+          <View testID="dependent-status-link">
+            <Button
+              modifier="link"
+              text={statusLabel}
+              textColor={colors.COLOR_MY_DEPENDENTS_INITIALS_BG}
+              customStyles={styles.link}
+              onPress={() => void inviteDependentCall()}
+            />
+          </View>
         )}
         {mayDelete && (
           <Button

@@ -50,7 +50,7 @@ export function DependentListContainer({
   const tap = useTapOnlyPress(useThrottledPress(onPress, THROTTLE_INTERVAL));
   const accent = colors.COLOR_MY_DEPENDENTS_INITIALS_BG;
   return (
-    <View {...tourStepProps}>
+    <View testID="dependent-row" {...tourStepProps}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -120,7 +120,11 @@ export function EditProfileScreen() {
   });
 
   const renderRow = (row: RowDescriptor) => {
-    const label = <Text style={styles.label}>{row.key}</Text>;
+    const label = (
+      <Text testID="profile-label" style={styles.label}>
+        {row.key}
+      </Text>
+    );
     if (row.formKey === 'dob') {
       return (
         <View key={row.formKey} style={styles.row}>

@@ -148,7 +148,7 @@ export function MembershipRenewal({ route }: Props) {
         <Button
           text={localeStrings('AMR.RENEW_NOW')}
           disabled={!agreed}
-          color={colors.COLOR_DEFAULT_SECONDARY}
+          color={colors.COLOR_DEFAULT_PRIMARY}
           textColor={colors.COLOR_WHITE}
           customStyles={styles.renew}
           onPress={() => void onSubmitRenew()}

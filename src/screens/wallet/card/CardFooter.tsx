@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/app/images';
 import { Text } from '@/components';
+import { HVIcon } from '@/components/HVIcon';
 
-import { IconButton } from '../IconButton';
 import { cardBarStyle } from './cardBar';
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
   onPressCardFooterButton?: () => void;
 };
 
-// The whole bar takes the touch; its arrow is a disabled button drawn at full strength.
+// The whole bar takes the touch; its arrow is only drawn, so the bar stays one control.
 export function CardFooter({ cardIndex, footerDescription, onPressCardFooterButton }: Props) {
   return (
     <Pressable
@@ -21,17 +21,11 @@ export function CardFooter({ cardIndex, footerDescription, onPressCardFooterButt
       onPress={() => onPressCardFooterButton?.()}
     >
       <Text style={styles.text}>{footerDescription}</Text>
-      <IconButton
-        disabled
-        icon={images.mywallet.openBenefit}
-        color="#FFFFFF"
-        style={styles.arrow}
-      />
+      <HVIcon icon={images.mywallet.openBenefit} color="#FFFFFF" size={20} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF' },
-  arrow: { opacity: 1 },
 });

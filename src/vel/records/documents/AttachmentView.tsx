@@ -6,6 +6,7 @@ import { typography } from '@/app/typography';
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { shortenedInTheMiddle } from '@/platform/textFit';
 
 import { kRemoveColour, createStyle } from './createStyle';
 import type { ShownDocument } from './documentRules';
@@ -36,6 +37,7 @@ export function AttachmentView({
   const [image, setImage] = useState<string>();
   const [path, setPath] = useState<string>();
   const [size, setSize] = useState<string>();
+  const [nameWidth, setNameWidth] = useState(0);
   const id = String(item.userAttachment_id);
 
   useEffect(() => registerTile(id, { setImage, setPath, setSize }), [id, registerTile]);
@@ -64,11 +66,13 @@ export function AttachmentView({
         )}
       </Pressable>
       <Text
+        testID="document-name"
         numberOfLines={1}
         ellipsizeMode="middle"
+        onLayout={({ nativeEvent }) => setNameWidth(nativeEvent.layout.width)}
         style={[typography.hvh6Text, createStyle.name, { color: colors.COLOR_NIGHT_RIDER_BLACK }]}
       >
-        {item.fileName}
+        {shortenedInTheMiddle(item.fileName, nameWidth, typography.hvh6Text)}
       </Text>
       <Text
         testID="document-size"

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const kRemoveColour = '#BE8D82';
+// A deep rose that reads on the section's background.
+export const kRemoveColour = '#8C5A4F';
 const kTileBorder = '#c3c3c3';
 
 export const createStyle = StyleSheet.create({

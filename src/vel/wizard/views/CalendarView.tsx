@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
@@ -123,6 +123,11 @@ export function CalendarView({
       displayLoadingIndicator={displayLoadingIndicator}
       hideArrows={hideArrows}
       hideDayNames={hideDayNames}
+      renderHeader={(month?: { toString: (format: string) => string }) => (
+        <Text testID="calendar.header.title" style={[styles.month, monthLook(theme)]}>
+          {month?.toString('MMMM yyyy')}
+        </Text>
+      )}
       renderArrow={
         renderArrow
           ? (direction) => (
@@ -142,6 +147,22 @@ export function CalendarView({
   );
 }
 
+// The library's own month title carries `aria-level` on the web without being a heading, so the
+// title is drawn here in the library's look.
+const monthLook = (theme: Props['theme']) => {
+  const { textMonthFontSize, textMonthFontFamily, textMonthFontWeight, monthTextColor } = {
+    ...defaultTheme,
+    ...theme,
+  };
+  return {
+    fontSize: textMonthFontSize,
+    fontFamily: textMonthFontFamily,
+    fontWeight: textMonthFontWeight,
+    color: monthTextColor,
+  };
+};
+
 const styles = StyleSheet.create({
   calendar: { borderWidth: 0.25, borderColor: '#ABABAB', marginBottom: 10 },
+  month: { margin: 10 },
 });

@@ -30,7 +30,8 @@ export function FinishView({
 }: Props) {
   const { colors } = useAppContext();
   const { localeStrings } = useVELLocale();
-  const phoneNumber = formatPhoneNumber(VELPhoneNumber);
+  // Non-breaking hyphens keep the number on one line.
+  const phoneNumber = formatPhoneNumber(VELPhoneNumber).replace(/-/g, '\u2011');
   const textColor = { color: colors.COLOR_NIGHT_RIDER_BLACK };
 
   const values =

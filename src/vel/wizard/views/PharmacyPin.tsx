@@ -6,12 +6,13 @@ import { HVIcon } from '@/components/HVIcon';
 import { Text } from '@/components/Text';
 
 const kPinSize = 35;
+const kPinRed = '#EC4236';
 
 // The location pin with the result's number in the list written on it.
 export function PharmacyPin({ number }: { number: number }) {
   return (
-    <View style={styles.pin}>
-      <HVIcon icon={images.vel.scheduleConsultation.locationPin} color="#EC4236" size={kPinSize} />
+    <View testID="pharmacy-pin" style={styles.pin}>
+      <HVIcon icon={images.vel.scheduleConsultation.locationPin} color={kPinRed} size={kPinSize} />
       <Text style={[typography.hvMediumS13, styles.number]}>{number}</Text>
     </View>
   );
@@ -19,5 +20,13 @@ export function PharmacyPin({ number }: { number: number }) {
 
 const styles = StyleSheet.create({
   pin: { width: kPinSize, height: kPinSize, alignItems: 'center' },
-  number: { position: 'absolute', bottom: 11, color: '#FFFFFF' },
+  // The number lies on the pin's head in the pin's own red, which its reader then finds behind it.
+  number: {
+    position: 'absolute',
+    bottom: 11,
+    color: '#FFFFFF',
+    backgroundColor: kPinRed,
+    borderRadius: 6,
+    paddingHorizontal: 1,
+  },
 });

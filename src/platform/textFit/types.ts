@@ -1,0 +1,1 @@
+export type TextFont = { fontFamily: string; fontSize: number };
