@@ -23,6 +23,8 @@ export type HTMLRendererProps = {
   defaultTextProps?: TextProps;
   // Leaves nodes of the parsed HTML out of what is laid out.
   ignoreDomNode?: RenderHTMLProps['ignoreDomNode'];
+  // Alters the parsed HTML before it is laid out.
+  domVisitors?: RenderHTMLProps['domVisitors'];
 };
 
 const openWebPage = (url: string) => navigate(HVWEBVIEW_COMPONENT, { url, title: '' });
@@ -57,6 +59,7 @@ export function HTMLRenderer({
   style,
   defaultTextProps,
   ignoreDomNode,
+  domVisitors,
 }: HTMLRendererProps) {
   return (
     <TourTarget style={style} tourStepProps={tourStepProps}>
@@ -68,6 +71,7 @@ export function HTMLRenderer({
         tagsStyles={tagsStyles}
         defaultTextProps={defaultTextProps}
         ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
       />
     </TourTarget>
   );

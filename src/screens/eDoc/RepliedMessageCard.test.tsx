@@ -30,6 +30,17 @@ describe('the replied message card', () => {
     expect(drawn.filter((address) => !address.startsWith('data:image/png'))).toEqual([]);
   });
 
+  it('quotes the links as their text, so nothing of the message is a control or laid over the card', async () => {
+    renderWithProviders(
+      <RepliedMessageCard
+        html={`<p>See <a href="https://care.test/guide">the care guide</a></p>${hostileMessage}`}
+      />,
+    );
+
+    expect(await screen.findByText('the care guide')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
   it.each([
     ['an outside picture', 'http://tracker.test/opened.png'],
     ['a picture of the app', '/edoc/missing.png'],

@@ -11,6 +11,16 @@ const kCardPadding = 12;
 const isNamedPicture = (node: Node) =>
   (node as Element).name === 'img' && !/^\s*data:/i.test((node as Element).attribs.src ?? '');
 
+// The card takes no touch, so a link of the message is quoted as its text: neither a control
+// that cannot be pressed nor, with the message's own styles, a box laid over the card.
+const quoteLinksAsText = {
+  onElement(element: Element) {
+    if (element.name !== 'a') return;
+    element.name = 'span';
+    element.attribs = {};
+  },
+};
+
 // The replied message drawn as native text: no script of it runs, and the card ignores touches,
 // so its links can be neither followed nor its text scrolled.
 export function RepliedMessageCard({ html }: { html: string }) {
@@ -26,6 +36,7 @@ export function RepliedMessageCard({ html }: { html: string }) {
         contentWidth={width - 4 * kCardPadding}
         source={{ html }}
         ignoreDomNode={isNamedPicture}
+        domVisitors={quoteLinksAsText}
       />
     </View>
   );
