@@ -22,3 +22,14 @@ export function logFailure(what: string) {
     return undefined;
   };
 }
+
+// For a facility a build may lack (a device build without Firebase): the first failure is said
+// under what is missing, by its message only, and the ones after it are not.
+export function sayOnce(what: string) {
+  let said = false;
+  return (failure: unknown): void => {
+    if (said) return;
+    said = true;
+    logger.info(what, failure instanceof Error ? failure.message : failure);
+  };
+}

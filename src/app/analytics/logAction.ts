@@ -24,6 +24,8 @@ let uid = '';
 
 type CategoryOf = (action: string) => string;
 type Hit = (categoryOf: CategoryOf) => void;
+// What hits are given when the table did not load: the tracker then refuses them, as it says.
+const noCategory: CategoryOf = () => '';
 
 let categoryOf: CategoryOf | undefined;
 // Hits logged while the table of categories loads, oldest first.
@@ -41,14 +43,14 @@ function loadCategories(): void {
     .finally(() => {
       const hits = waiting ?? [];
       waiting = undefined;
-      for (const hit of hits) hit(categoryOf ?? (() => ''));
+      for (const hit of hits) hit(categoryOf ?? noCategory);
     });
 }
 
 // Hits leave in the order they were logged. The table of categories comes with the first hit
 // that needs it, not with the first screen; until it is there every later hit waits behind it.
 function inOrder(needsCategories: boolean, hit: Hit): void {
-  if (!waiting && (categoryOf || !needsCategories)) return hit(categoryOf ?? (() => ''));
+  if (!waiting && (categoryOf || !needsCategories)) return hit(categoryOf ?? noCategory);
   if (!waiting) loadCategories();
   waiting?.push(hit);
 }

@@ -1,10 +1,10 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import { logger } from '@/app/logger';
+import { sayOnce } from '@/app/logger';
 
 import type { CrashReportsLayer } from './types';
 
-let unavailableLogged = false;
+const sayUnavailable = sayOnce('Crash reports unavailable');
 
 // A build without a Firebase app has no crash reports: that is said once, and the caller (the
 // outermost error boundary) goes on to its fallback.
@@ -15,12 +15,7 @@ export const crashReports = {
       log(crashlytics, componentStack);
       recordError(crashlytics, error);
     } catch (failure) {
-      if (unavailableLogged) return;
-      unavailableLogged = true;
-      logger.info(
-        'Crash reports unavailable',
-        failure instanceof Error ? failure.message : failure,
-      );
+      sayUnavailable(failure);
     }
   },
 } satisfies CrashReportsLayer;

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { sayOnce } from '@/app/logger';
 
 import { defineBackgroundMessageTask } from './backgroundTask';
 import type { IncomingPush, LocalNotification, PushHandlers, PushLayer } from './types';
@@ -59,7 +59,7 @@ const presentation: Notifications.NotificationHandler = {
   },
 };
 
-let fcmUnavailableLogged = false;
+const sayTokenUnavailable = sayOnce('Push token unavailable');
 
 // Android's token comes from Firebase Cloud Messaging, which a build without a Firebase app
 // lacks: that is said once and the device has no token, so nothing is registered. iOS's APNs
@@ -70,10 +70,7 @@ async function deviceToken(): Promise<string> {
     return typeof token.data === 'string' ? token.data : '';
   } catch (error) {
     if (Platform.OS !== 'android') throw error;
-    if (!fcmUnavailableLogged) {
-      fcmUnavailableLogged = true;
-      logger.info('Push token unavailable', error instanceof Error ? error.message : error);
-    }
+    sayTokenUnavailable(error);
     return '';
   }
 }

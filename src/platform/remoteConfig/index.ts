@@ -5,11 +5,11 @@ import {
   getString,
 } from '@react-native-firebase/remote-config';
 
-import { logger } from '@/app/logger';
+import { sayOnce } from '@/app/logger';
 
 import type { RemoteConfigLayer } from './types';
 
-let unavailableLogged = false;
+const sayUnavailable = sayOnce('Remote config unavailable');
 
 // Without a Firebase app (a test build) every read answers as the browser build does: flags off,
 // no version published. That is said once; no caller sees a failure.
@@ -17,13 +17,7 @@ function orDefault<T>(read: () => T, fallback: T): T {
   try {
     return read();
   } catch (failure) {
-    if (!unavailableLogged) {
-      unavailableLogged = true;
-      logger.info(
-        'Remote config unavailable',
-        failure instanceof Error ? failure.message : failure,
-      );
-    }
+    sayUnavailable(failure);
     return fallback;
   }
 }
