@@ -166,8 +166,9 @@ const screenKey = (page: Page) =>
 const checkedScreens = new Set<string>();
 
 // A road comes to rest on a screen before each press and at its end: each screen the roads of a
-// worker come to is checked once, when it has come to rest. Answers the time the reading took. Only the app's own sites are read, not
-// a file it opened in a tab of its own (a `blob:` address, which the browser draws).
+// worker come to is checked once, when it has come to rest. Only the app's own sites are read,
+// not a file it opened in a tab of its own (a `blob:` address, which the browser draws). Answers
+// the time the reading took.
 export async function expectAccessibleOnce(page: Page): Promise<number> {
   const address = new URL(page.isClosed() ? 'about:blank' : page.url());
   if (address.protocol === 'blob:' || !siteByOrigin.has(address.origin)) return 0;
